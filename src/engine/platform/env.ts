@@ -1,0 +1,44 @@
+// The platform services the engine and the game reach, installed once by the browser entry or the headless
+// harness. Everything that touches time, chance, storage, the host or the console goes through here.
+
+import { type DeviceClock, systemClock } from "./clock";
+import { type ConsoleSink, systemConsole } from "./console-sink";
+import { type HostBridge, noHost } from "./host-bridge";
+import { type IntervalTimer, systemIntervals } from "./interval";
+import { PlatformKind } from "./platform-kind";
+import { type RandomSource, systemRandom } from "./random";
+import { type KeyValueStorage, MemoryStorage } from "./storage";
+
+export interface PlatformEnv {
+  clock: DeviceClock;
+  intervals: IntervalTimer;
+  random: RandomSource;
+  storage: KeyValueStorage;
+  platform: PlatformKind;
+  host: HostBridge;
+  console: ConsoleSink;
+}
+
+function defaults(): PlatformEnv {
+  return {
+    clock: systemClock,
+    intervals: systemIntervals,
+    random: systemRandom,
+    storage: new MemoryStorage(),
+    platform: PlatformKind.DESKTOP_BROWSER,
+    host: noHost,
+    console: systemConsole,
+  };
+}
+
+/** The live platform services; read the fields at call time, never cache them. */
+export const platformEnv: PlatformEnv = defaults();
+
+export function installPlatform(overrides: Partial<PlatformEnv>): PlatformEnv {
+  Object.assign(platformEnv, overrides);
+  return platformEnv;
+}
+
+export function resetPlatform(): PlatformEnv {
+  return Object.assign(platformEnv, defaults());
+}
