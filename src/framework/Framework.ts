@@ -1,0 +1,65 @@
+// The global service object `Vela` and its getters. Each getter hands out the registry's one instance of a
+// service class. Services of higher layers (screens, sect state, stages) provide their class here when their
+// module loads and add their getter's type to `ServiceTypes`, so this layer never imports the layers above it.
+
+import { DataCenter } from "./DataCenter";
+import { Dispatcher } from "./Dispatcher";
+import { LocalStorage } from "./LocalStorage";
+import { type ServiceClass, Singleton } from "./Singleton";
+import { Utils } from "./Utils";
+
+/**
+ * The type each getter of `Vela` answers. A provider in a higher layer extends it:
+ * `declare module "../framework/Framework" { interface ServiceTypes { user: UserData } }`.
+ */
+export interface ServiceTypes {
+  dispatcher: Dispatcher;
+  storage: LocalStorage;
+  utils: Utils;
+  data: DataCenter;
+}
+
+export type ServiceName = keyof ServiceTypes;
+
+const providers = new Map<ServiceName, ServiceClass>([
+  ["dispatcher", Dispatcher as ServiceClass],
+  ["storage", LocalStorage],
+  ["utils", Utils],
+  ["data", DataCenter],
+]);
+
+/** Makes `cls` the class behind the getter `name`; the provider's module calls it once when it loads. */
+export function provideService<K extends ServiceName>(
+  name: K,
+  cls: ServiceClass<ServiceTypes[K] & object>,
+): void {
+  providers.set(name, cls);
+}
+
+/** The registry's instance behind a getter, made on first use. */
+export function service<K extends ServiceName>(name: K): ServiceTypes[K] {
+  const cls = providers.get(name);
+  // Only a build that leaves a layer out can get here; it is a programming error, not a player's.
+  if (!cls) throw new Error(`service "${name}" has no provider: import its module before use`);
+  return Singleton.get(cls) as ServiceTypes[K];
+}
+
+export class Framework {
+  get dispatcher(): Dispatcher {
+    return service("dispatcher");
+  }
+  get utils(): Utils {
+    return service("utils");
+  }
+  get storage(): LocalStorage {
+    return service("storage");
+  }
+  get data(): DataCenter {
+    return service("data");
+  }
+}
+
+export class VelaFramework extends Framework {}
+
+/** The one service object of the game. */
+export const Vela = new VelaFramework();
