@@ -57,6 +57,12 @@ export class Framework {
   get data(): DataCenter {
     return service("data");
   }
+  get user(): ServiceTypes["user"] {
+    return service("user");
+  }
+  get cfg(): ServiceTypes["cfg"] {
+    return service("cfg");
+  }
 }
 
 export class VelaFramework extends Framework {}

@@ -1,0 +1,46 @@
+// What the three workshops' monthly output and the single graded draws share.
+
+import { Vela } from "../../framework/Framework";
+import { BagItemSaveInfo, type HeroInfoSave } from "../records";
+import type { GradeWeights } from "../tables/TableRows";
+import type { GradedItemId } from "../types";
+
+const MAX_GRADE = 7;
+/** The forge and the beast workshop count a grade-7 draw as grade 6. */
+const TOP_CAPPED_GRADE = 6;
+
+/** The grade of a drawn weight index for a workshop that tops out at grade 6. */
+export function cappedGrade(index: number): number {
+  return Math.min(index + 1, TOP_CAPPED_GRADE);
+}
+
+/**
+ * One item per rostered disciple, in roster order, each graded by the building's weights. A worker's talent
+ * shifts the weights for himself and every worker after him. Roster ids that name no disciple draw nothing.
+ */
+export function workshopOutput(
+  level: number,
+  roster: readonly number[],
+  weights: GradeWeights | undefined,
+  talent: (hero: HeroInfoSave) => number,
+  itemOfGradeIndex: (index: number) => GradedItemId,
+): BagItemSaveInfo[] {
+  if (level === 0 || roster.length === 0 || !weights) return [];
+  const { user, utils } = Vela;
+  const shifted = [...weights];
+  const items: BagItemSaveInfo[] = [];
+  for (const onlyId of roster) {
+    const hero = user.getHeroByOnlyId(onlyId);
+    if (!hero) continue;
+    const bonus = talent(hero);
+    if (bonus > 0) utils.adjustProbabilities(shifted, bonus);
+    items.push(new BagItemSaveInfo(itemOfGradeIndex(utils.probabilitys(shifted)), 1));
+  }
+  return items;
+}
+
+/** The grade itself when exact; else uniform from 1 to the grade, or to 7 for grade 0. */
+export function singleGrade(grade: number, exact: boolean): number {
+  if (exact) return grade;
+  return Vela.utils.randomInt(1, grade === 0 ? MAX_GRADE : grade);
+}

@@ -1,0 +1,16 @@
+// The data layer's public surface. Importing it registers the `user` and `cfg` services.
+
+export * from "./CfgData";
+export * from "./GameConfig";
+export { createLQ, getLQ } from "./generators/artifacts";
+export { createLS, getLS } from "./generators/beasts";
+export { createGF, isHasGF } from "./generators/books";
+export { createDanYao, getDanYao } from "./generators/pills";
+export { HeroInfo } from "./HeroInfo";
+export type { EffectiveAttributes, HszEffect } from "./heroStats";
+export type { DyInfo, LqInfo, LsInfo } from "./itemRecords";
+export * from "./records";
+export { lootGradeForMonth } from "./shopStock";
+export { GUIDE_CUR_ID_KEY } from "./tutorialProgress";
+export * from "./types";
+export * from "./UserData";
