@@ -13,21 +13,22 @@ import {
 } from "../engine/platform";
 import { Vela } from "../framework/Framework";
 import { Singleton } from "../framework/Singleton";
-import { GAMEJSON } from "./GameConfig";
+import { GAMEJSON, type GameTableName } from "./GameConfig";
 import { HeroInfoSave } from "./records";
+import type { TableContents, TableName } from "./tables/TableNames";
 import "./index";
 
 const DATAS_DIR = join(import.meta.dirname, "../../resources/datas");
 const tableTexts = new Map<string, string>();
 
-/** The rows of a shipped table, parsed anew on each call. */
-export function tableRows(name: string): { id: number }[] {
+/** The content of a shipped table, parsed anew on each call. */
+export function tableRows<N extends TableName>(name: N): TableContents[N] {
   let text = tableTexts.get(name);
   if (text === undefined) {
     text = readFileSync(join(DATAS_DIR, `${name}.json`), "utf8");
     tableTexts.set(name, text);
   }
-  return JSON.parse(text) as { id: number }[];
+  return JSON.parse(text) as TableContents[N];
 }
 
 /** Memory storage that keeps the keys written, in order. */
@@ -63,7 +64,9 @@ export function startData(seed = 1, from?: Partial<DataWorld>): DataWorld {
   const clock = from?.clock ?? new ManualClock(TEST_NOW);
   installPlatform({ random: seededRandom(seed), storage, console, clock });
   const cfg = Vela.cfg;
-  for (const name of Object.keys(GAMEJSON)) cfg.jsonDatas.set(name, cfg.initJsonFindbyId(tableRows(name)));
+  for (const name of Object.keys(GAMEJSON) as GameTableName[]) {
+    cfg.jsonDatas.set(name, cfg.initJsonFindbyId<{ id: number }>(tableRows(name)));
+  }
   cfg.init();
   storage.written.length = 0;
   void Vela.user;
