@@ -1,0 +1,30 @@
+// The full list of generated pictures, in a fixed order, and the nine-slice sidecar built from it.
+import { buildingPictures } from "./buildings";
+import { emblemPictures } from "./emblems";
+import { framePictures } from "./frames";
+import { itemPictures } from "./items/itemPictures";
+import { landscapePictures } from "./landscapes";
+import { peoplePictures } from "./people/peoplePictures";
+import type { Insets, Picture } from "./picture";
+import { uiPictures } from "./ui";
+
+export function allPictures(): Picture[] {
+  return [
+    ...uiPictures(),
+    ...framePictures(),
+    ...itemPictures(),
+    ...peoplePictures(),
+    ...emblemPictures(),
+    ...buildingPictures(),
+    ...landscapePictures(),
+  ];
+}
+
+/** The sidecar text: bundle path -> insets, sorted by path, for the pictures that stretch. */
+export function slicesJson(pictures: readonly Picture[]): string {
+  const entries = pictures
+    .filter((p): p is Picture & { slice: Insets } => p.slice !== undefined)
+    .map((p) => [p.path, p.slice] as const)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return `${JSON.stringify(Object.fromEntries(entries), null, 2)}\n`;
+}
