@@ -4,7 +4,9 @@
 
 import { DataCenter } from "./DataCenter";
 import { Dispatcher } from "./Dispatcher";
+import { HttpClient } from "./http/HttpClient";
 import { LocalStorage } from "./LocalStorage";
+import { PlatformManager } from "./platform/PlatformManager";
 import { type ServiceClass, Singleton } from "./Singleton";
 import { Utils } from "./Utils";
 
@@ -17,6 +19,8 @@ export interface ServiceTypes {
   storage: LocalStorage;
   utils: Utils;
   data: DataCenter;
+  http: HttpClient;
+  platform: PlatformManager;
 }
 
 export type ServiceName = keyof ServiceTypes;
@@ -26,6 +30,8 @@ const providers = new Map<ServiceName, ServiceClass>([
   ["storage", LocalStorage],
   ["utils", Utils],
   ["data", DataCenter],
+  ["http", HttpClient],
+  ["platform", PlatformManager],
 ]);
 
 /** Makes `cls` the class behind the getter `name`; the provider's module calls it once when it loads. */
@@ -57,6 +63,9 @@ export class Framework {
   get data(): DataCenter {
     return service("data");
   }
+  get http(): HttpClient {
+    return service("http");
+  }
   get user(): ServiceTypes["user"] {
     return service("user");
   }
@@ -65,7 +74,11 @@ export class Framework {
   }
 }
 
-export class VelaFramework extends Framework {}
+export class VelaFramework extends Framework {
+  get platform(): PlatformManager {
+    return service("platform");
+  }
+}
 
 /** The one service object of the game. */
 export const Vela = new VelaFramework();
