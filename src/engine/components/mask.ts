@@ -3,6 +3,7 @@
 // outside it. Hit tests use the same shapes, so a touch on a clipped-away part reaches nothing.
 
 import { type Node, registerComponent, UITransform } from "../core";
+import { setHitFilter } from "../input";
 import { oneOf } from "./checked-values";
 import { Graphics } from "./graphics";
 import type { Point } from "./polygon-collider";
@@ -74,3 +75,4 @@ export function isClippedByMasks(node: Node, worldPoint: Point): boolean {
 }
 
 registerComponent("Mask", Mask);
+setHitFilter((node, worldPoint) => !isClippedByMasks(node, worldPoint));

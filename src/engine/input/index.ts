@@ -10,6 +10,7 @@ export {
   NodeEventType,
   type TouchEventType,
 } from "./event-types";
+export { type HitFilter, setHitFilter } from "./hit-test";
 export { deliverQueuedInput, Input, input, resetInput } from "./input";
 export { EventKeyboard, EventMouse, EventTouch } from "./input-events";
 export type { RawCancelAll, RawInput, RawKey, RawMouse, RawTouch, RawWheel } from "./raw-input";

@@ -3,6 +3,7 @@
 // global listeners, touches and mouse events to the global listeners and then to the nodes they hit.
 // `input` is the engine's instance; `resetInput` replaces it (importers see the new one).
 
+import type { Node } from "../core/node";
 import { getRuntime } from "../core/runtime";
 import { GuardedEmitter } from "../view/guarded-emitter";
 import { EventKeyboard } from "./input-events";
@@ -41,6 +42,15 @@ export class Input {
       return;
     }
     this.queue.push({ ...record });
+  }
+
+  /**
+   * Hands the open touch `id` to `node` now: the claimers below `node` get a touch-cancel, and the touch's later
+   * moves, end or cancel go to `node`. For a container that starts dragging what its children pressed. False
+   * when the touch is not open or nothing in `node`'s tree claimed it.
+   */
+  takeOverTouch(id: number, node: Node): boolean {
+    return this.pointers.takeOver(id, node);
   }
 
   /** Queues the cancel of every open touch (a lost pointer, a lost focus). */

@@ -390,3 +390,79 @@ describe("faults", () => {
     expect(errors).toEqual([`input.push: ${message}`]);
   });
 });
+
+describe("a touch taken over by an ancestor of its claimer", () => {
+  function dragWorld() {
+    const { ui } = freshInputWorld();
+    const log: string[] = [];
+    const list = box("list", ui, FULL);
+    const row = box("row", list, { ...FULL, x: 0, y: 0, height: 50 });
+    logTouches(log, row);
+    for (const type of ["touch-move", "touch-end", "touch-cancel"] as const) {
+      list.on(type, (event: EventTouch) => log.push(`list:${type}:${event.target?.name}`), undefined, true);
+    }
+    // The list takes the touch once it has moved 20 units, and keeps the row from hearing that move.
+    list.on(
+      "touch-move",
+      (event: EventTouch) => {
+        const moved = event.getUILocation().x - event.getUIStartLocation().x;
+        if (event.target !== list && moved >= 20 && input.takeOverTouch(event.getID(), list)) {
+          event.stopPropagation();
+        }
+      },
+      undefined,
+      true,
+    );
+    return { ui, list, row, log };
+  }
+
+  it("cancels the claimer at once, and the rest of the touch goes to the ancestor", () => {
+    const { log } = dragWorld();
+    touchAt("touch-start", 1, 640, 360);
+    touchAt("touch-move", 1, 645, 360);
+    touchAt("touch-move", 1, 665, 360);
+    touchAt("touch-move", 1, 700, 360);
+    touchAt("touch-end", 1, 700, 360);
+    tick();
+    expect(log).toEqual([
+      "row:touch-start",
+      "list:touch-move:row",
+      "row:touch-move",
+      "list:touch-move:row",
+      "list:touch-cancel:row",
+      "row:touch-cancel",
+      "list:touch-move:list",
+      "list:touch-end:list",
+    ]);
+  });
+
+  it("leaves a claimer outside the ancestor's tree alone", () => {
+    const { ui, log } = dragWorld();
+    const overlay = box("overlay", ui, FULL);
+    overlay.on("touch-start", (event: EventTouch) => {
+      event.preventSwallow = true;
+    });
+    logTouches(log, overlay);
+    touchAt("touch-start", 1, 640, 360);
+    touchAt("touch-move", 1, 670, 360);
+    touchAt("touch-end", 1, 670, 360);
+    tick();
+    expect(log.filter((line) => line.startsWith("overlay"))).toEqual([
+      "overlay:touch-start",
+      "overlay:touch-move",
+      "overlay:touch-end",
+    ]);
+    expect(log).toContain("row:touch-cancel");
+  });
+
+  it("is refused for a touch that is not open or that nothing in the node's tree claimed", () => {
+    const { ui, list } = dragWorld();
+    const elsewhere = box("elsewhere", ui, { x: 100, y: 100, width: 10, height: 10 });
+    expect(input.takeOverTouch(1, list)).toBe(false);
+    touchAt("touch-start", 1, 640, 360);
+    tick();
+    expect(input.takeOverTouch(1, elsewhere)).toBe(false);
+    expect(input.takeOverTouch(2, list)).toBe(false);
+    expect(input.takeOverTouch(1, list)).toBe(true);
+  });
+});

@@ -3,8 +3,10 @@
 // below claims it too, and so on; an input blocker always ends the search. A hit node that is an ancestor of an
 // earlier claimer already heard the event while it bubbled and is not given it again. Moves, ends and cancels go
 // to the claimers, an end off a claimer's rectangle as a cancel; a claimer that was destroyed or deactivated gets
-// nothing more. Every open touch ends once: by its end, its cancel or `cancelAll`. Mouse events are hit-tested
-// the same way, each on its own, to nodes that listen to that mouse event. The global source hears each first.
+// nothing more. Every open touch ends once: by its end, its cancel or `cancelAll`. An ancestor of claimers may take
+// the touch over (a scroll view that starts dragging): they get a cancel, it gets the rest of the touch. Mouse events
+// are hit-tested the same way, each on its own, to nodes that listen to that mouse event. The global source hears
+// each first.
 
 import type { Event } from "../core/event";
 import { Vec2 } from "../core/math";
@@ -112,6 +114,28 @@ export class PointerDispatcher {
     this.toClaimers(touch, NodeEventType.TOUCH_CANCEL);
   }
 
+  /**
+   * Makes `node` a claimer of the open touch `id` in place of the claimers below it, which get a touch-cancel now
+   * (and nothing more of this touch). False when the touch is not open or no claimer lies in `node`'s tree.
+   */
+  takeOver(id: number, node: Node): boolean {
+    const touch = this.open.get(id);
+    if (!touch) return false;
+    const inTree = touch.claims.filter((claim) => claim.node === node || isAncestorOf(node, claim.node));
+    if (inTree.length === 0) return false;
+    const below = inTree.filter((claim) => claim.node !== node && !claim.dead);
+    for (const claim of below) claim.dead = true;
+    if (!inTree.some((claim) => claim.node === node)) {
+      touch.claims.push({ node, camera: inTree[0]!.camera, dead: false });
+    }
+    for (const claim of below) {
+      if (claim.node.activeInHierarchy) {
+        dispatchGuarded(claim.node, this.eventFor(NodeEventType.TOUCH_CANCEL, touch));
+      }
+    }
+    return true;
+  }
+
   /** Cancels every open touch where it last was, in the order they began. */
   cancelAll(): void {
     for (const touch of [...this.open.values()]) {
@@ -156,7 +180,8 @@ export class PointerDispatcher {
         : type,
     );
     live.forEach((claim, i) => {
-      // An earlier claimer's listener may have taken this one away meanwhile.
+      // An earlier claimer's listener may have taken this one away or taken the touch over meanwhile.
+      if (claim.dead) return;
       if (claim.node.activeInHierarchy) dispatchGuarded(claim.node, this.eventFor(types[i]!, touch));
       else claim.dead = true;
     });
