@@ -6,4 +6,6 @@ export const settings = {
   storageKey: "Tm7oPqWd2JcYn5Ks",
   /** Cipher key used when a caller of the cipher passes none. */
   defaultEncryptKey: "QwPnTrVyXcLmZbGd",
+  /** Class path of the Android host's main activity, whose static "ShowAd" plays a rewarded video. */
+  androidActivityClass: "com/zongmen/game/MainActivity",
 } as const;
