@@ -2,11 +2,14 @@
 // service class. Services of higher layers (screens, sect state, stages) provide their class here when their
 // module loads and add their getter's type to `ServiceTypes`, so this layer never imports the layers above it.
 
+import { AudioKit } from "./AudioKit";
 import { DataCenter } from "./DataCenter";
 import { Dispatcher } from "./Dispatcher";
 import { HttpClient } from "./http/HttpClient";
 import { LocalStorage } from "./LocalStorage";
+import { NodePoolKit } from "./NodePoolKit";
 import { PlatformManager } from "./platform/PlatformManager";
+import { ResKit } from "./ResKit";
 import { type ServiceClass, Singleton } from "./Singleton";
 import { Utils } from "./Utils";
 
@@ -21,17 +24,25 @@ export interface ServiceTypes {
   data: DataCenter;
   http: HttpClient;
   platform: PlatformManager;
+  asset: ResKit;
+  pool: NodePoolKit;
+  audio: AudioKit;
 }
 
 export type ServiceName = keyof ServiceTypes;
 
-const providers = new Map<ServiceName, ServiceClass>([
-  ["dispatcher", Dispatcher as ServiceClass],
-  ["storage", LocalStorage],
-  ["utils", Utils],
-  ["data", DataCenter],
-  ["http", HttpClient],
-  ["platform", PlatformManager],
+// Each class is read when its service is first made, not when this module loads: the framework's services reach
+// `Vela` themselves, so in the import cycle that makes a class may not be defined yet while this module runs.
+const providers = new Map<ServiceName, () => ServiceClass>([
+  ["dispatcher", () => Dispatcher as ServiceClass],
+  ["storage", () => LocalStorage],
+  ["utils", () => Utils],
+  ["data", () => DataCenter],
+  ["http", () => HttpClient],
+  ["platform", () => PlatformManager],
+  ["asset", () => ResKit],
+  ["pool", () => NodePoolKit],
+  ["audio", () => AudioKit],
 ]);
 
 /** Makes `cls` the class behind the getter `name`; the provider's module calls it once when it loads. */
@@ -39,12 +50,12 @@ export function provideService<K extends ServiceName>(
   name: K,
   cls: ServiceClass<ServiceTypes[K] & object>,
 ): void {
-  providers.set(name, cls);
+  providers.set(name, () => cls);
 }
 
 /** The registry's instance behind a getter, made on first use. */
 export function service<K extends ServiceName>(name: K): ServiceTypes[K] {
-  const cls = providers.get(name);
+  const cls = providers.get(name)?.();
   // Only a build that leaves a layer out can get here; it is a programming error, not a player's.
   if (!cls) throw new Error(`service "${name}" has no provider: import its module before use`);
   return Singleton.get(cls) as ServiceTypes[K];
@@ -65,6 +76,15 @@ export class Framework {
   }
   get http(): HttpClient {
     return service("http");
+  }
+  get asset(): ResKit {
+    return service("asset");
+  }
+  get pool(): NodePoolKit {
+    return service("pool");
+  }
+  get audio(): AudioKit {
+    return service("audio");
   }
   get user(): ServiceTypes["user"] {
     return service("user");
