@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Component, director, Node, registerComponent, resetEngineCore, Scene, Vec3 } from "../engine/core";
 import {
   installPlatform,
   ManualClock,
@@ -8,6 +9,8 @@ import {
   resetPlatform,
   seededRandom,
 } from "../engine/platform";
+import { Camera } from "../engine/view";
+import { standIn } from "./test-support";
 import { type ScalableNode, Utils } from "./Utils";
 
 let out: RecordingConsole;
@@ -105,6 +108,8 @@ describe("weighted choices", () => {
     [[50, 49], 50 / 99, 1, true],
     [[0, 0, 0], 0.5, 0, true],
     [[-10, 110], 0, 1, false],
+    [[7.000000000000001, 93], 0.075, 1, false],
+    [[2.9999999999999996, 97.00000000000001], 0.9999, 1, false],
   ])("probabilitys(%j) with u = %s answers %s (sum error line: %s)", (weights, u, index, warned) => {
     scripted(u);
     expect(utils.probabilitys(weights)).toBe(index);
@@ -403,5 +408,148 @@ describe("ScaleTween", () => {
     const handle = utils.ScaleTween(new FakeNode(), 1, 1.1, 0.1);
     utils.ScaleTweenStop(handle);
     expect(timer.activeCount).toBe(0);
+  });
+});
+
+describe("cameras and spaces", () => {
+  let scene: Scene;
+  let undo: (() => void)[];
+
+  function camera(name: string, x: number, y: number): Camera {
+    const node = new Node(name);
+    scene.addChild(node);
+    node.setPosition(x, y, 10);
+    return node.addComponent(Camera) as Camera;
+  }
+
+  /** Utils made after the screen manager and the stage service hold these cameras. */
+  function withCameras(ui: Camera | null, stage: Camera | null): Utils {
+    undo.push(standIn("ui", { uiCamera: ui }), standIn("stage", { stageCamera: stage }));
+    const made = new Utils();
+    made._init();
+    return made;
+  }
+
+  function at(cam: Camera): number[] {
+    const p = cam.node.position;
+    return [p.x, p.y, p.z];
+  }
+
+  beforeEach(() => {
+    seeded(21);
+    resetEngineCore();
+    scene = new Scene("launch");
+    director.runScene(scene);
+    undo = [];
+  });
+
+  afterEach(() => {
+    for (const restore of undo) restore();
+  });
+
+  it("reads the cameras, and their positions, when made", () => {
+    const ui = camera("UICamera", 0, 0);
+    const stage = camera("StageCamera", 100, 50);
+    const made = withCameras(ui, stage);
+    expect([made.uiCamera, made.stageCamera]).toEqual([ui, stage]);
+    expect([made.uiCameraOriginal, made.stageCameraOriginal]).toEqual([
+      new Vec3(0, 0, 10),
+      new Vec3(100, 50, 10),
+    ]);
+    expect(new Utils().uiCamera).toBeNull();
+  });
+
+  it("shakes within the amplitude and returns the camera to where the shake started", () => {
+    const stage = camera("StageCamera", 100, 50);
+    const made = withCameras(null, stage);
+    stage.node.setPosition(300, 40, 10);
+    made.shankStageCamera(0.5, 4);
+    const offsets: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      director.tick(1 / 60);
+      offsets.push(Math.abs(stage.node.position.x - 300), Math.abs(stage.node.position.y - 40));
+    }
+    expect(Math.max(...offsets)).toBeGreaterThan(0);
+    expect(Math.max(...offsets)).toBeLessThanOrEqual(4);
+    for (let i = 0; i < 20; i++) director.tick(1 / 60);
+    expect(at(stage)).toEqual([300, 40, 10]);
+    expect(made.stageCameraOriginal).toEqual(new Vec3(300, 40, 10));
+  });
+
+  it("a second shake started during the first returns the camera to the same place", () => {
+    const ui = camera("UICamera", 5, 5);
+    const made = withCameras(ui, ui);
+    made.shankCamera(0.3);
+    for (let i = 0; i < 5; i++) director.tick(1 / 60);
+    made.shankCamera(0.5);
+    for (let i = 0; i < 60; i++) director.tick(1 / 60);
+    expect(at(ui)).toEqual([5, 5, 10]);
+  });
+
+  it("a shake of 0 seconds ends at its first run, at the origin, without drawing an offset", () => {
+    const ui = camera("UICamera", 5, 5);
+    const made = withCameras(ui, null);
+    scripted();
+    made.shankCamera(0);
+    for (let i = 0; i < 3; i++) director.tick(1 / 60);
+    expect([at(ui), out.lines]).toEqual([[5, 5, 10], []]);
+  });
+
+  it.each([
+    ["one camera serving both", true, 2],
+    ["two cameras", false, 4],
+  ])("shankCamera with %s draws one offset per camera per run", (_, shared, perRun) => {
+    const ui = camera("UICamera", 0, 0);
+    const stage = shared ? ui : camera("StageCamera", 0, 0);
+    const made = withCameras(ui, stage);
+    let count = 0;
+    installPlatform({ random: () => (count++ % 10) / 10 });
+    made.shankCamera(1);
+    director.tick(1 / 30);
+    expect(count).toBe(perRun);
+  });
+
+  it("does nothing without cameras", () => {
+    const made = withCameras(null, null);
+    made.shankCamera(1);
+    made.shankStageCamera(1);
+    director.tick(1);
+    expect(out.lines).toEqual([]);
+  });
+
+  it("converts points between node spaces and from touches", () => {
+    const a = new Node("a");
+    const b = new Node("b");
+    scene.addChild(a);
+    scene.addChild(b);
+    a.setPosition(100, 100);
+    a.setScale(2, 2);
+    b.setPosition(-50, 0);
+    const touch = { getUILocation: () => ({ x: 150, y: 20 }) };
+    expect(utils.calculateASpaceToBSpacePos(a, b, { x: 10, y: 5 })).toEqual(new Vec3(170, 110, 0));
+    expect(utils.ui_worldPos2nodePos({ x: 120, y: 90 }, a)).toEqual(new Vec3(10, -5, 0));
+    expect(utils.calculateScreenToWorld(touch)).toEqual(new Vec3(150, 20, 0));
+    expect(utils.calculateScreenPosToSpacePos(touch, b)).toEqual(new Vec3(200, 20, 0));
+    expect(utils.calculateScreenToSpace(touch)).toBeNull();
+  });
+
+  it("scheduOnce runs the callback once, after the delay, on the launch component", () => {
+    class Launch extends Component {}
+    registerComponent("Application", Launch);
+    const root = new Node("root");
+    scene.addChild(root);
+    root.addComponent(Launch);
+    undo.push(standIn("root", root));
+    const runs: number[] = [];
+    utils.scheduOnce(() => runs.push(director.totalFrames), 0.5);
+    for (let i = 0; i < 60; i++) director.tick(0.1);
+    expect(runs).toEqual([5]);
+  });
+
+  it("scheduOnce without the launch component says so and runs nothing", () => {
+    undo.push(standIn("root", null));
+    utils.scheduOnce(() => out.log("ran"), 0);
+    director.tick(1);
+    expect(out.texts()).toEqual(["scheduOnce: 根节点上没有 Application 组件"]);
   });
 });

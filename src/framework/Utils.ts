@@ -1,7 +1,11 @@
-// Random draws, weighted choices, record ids, number and date texts and the button press scaling. Every draw
+// Random draws, weighted choices, record ids, number and date texts, the button press scaling, and the members
+// that need the cameras or the launch root: space conversions, the camera shake and a one-shot schedule. Every draw
 // takes the platform's uniform source, so a seeded source replays a game exactly.
 
+import { Mat23, type Node, REPEAT_FOREVER, Vec3 } from "../engine/core";
 import { type IntervalHandle, localDate, platformEnv } from "../engine/platform";
+import type { Camera } from "../engine/view";
+import { Vela } from "./Framework";
 import { Log } from "./Log";
 
 export interface XY {
@@ -26,6 +30,34 @@ export interface NamedNode {
 }
 
 export type Properties = Record<string, unknown>;
+
+/** What the camera members read of the screen manager and of the stage service. */
+interface UiCameraHolder {
+  readonly uiCamera: Camera | null;
+}
+interface StageCameraHolder {
+  readonly stageCamera: Camera | null;
+}
+/** The getters of the service object read here; their services come from higher layers, set up by `init`. */
+interface LaunchServices {
+  readonly ui?: UiCameraHolder;
+  readonly stage?: StageCameraHolder;
+  readonly root?: Node | null;
+}
+
+/** A touch as the conversions read it. */
+export interface UiTouch {
+  getUILocation(): XY;
+}
+
+/** The shakes running on one camera and the place they all return it to. */
+interface CameraShake {
+  readonly origin: Vec3;
+  running: number;
+}
+
+const SHAKE_PERIOD = 0.02;
+const DEFAULT_SHAKE = 5;
 
 const UNITS: readonly (readonly [letter: string, size: number])[] = [
   ["T", 1000 ** 4],
@@ -52,9 +84,46 @@ function pad2(n: number): string {
   return String(n).padStart(2, "0");
 }
 
+/** Weights shifted by fractions (0.07 of a grade) pick up float noise such as 7.000000000000001. */
+function settled(weight: number): number {
+  return Math.round(weight * 1e9) / 1e9;
+}
+
 /** How many times index i enters the draw list: once for every whole t >= 0 below its weight. */
 function drawCount(weight: number): number {
-  return weight > 0 ? Math.ceil(weight) : 0;
+  const w = settled(weight);
+  return w > 0 ? Math.ceil(w) : 0;
+}
+
+const services = (): LaunchServices => Vela as unknown as LaunchServices;
+
+/**
+ * A camera held by a service, or null while that service is not part of the build: tools and the tests of the
+ * lower layers use the draws without any screen manager or stage service.
+ */
+function heldCamera(read: () => Camera | null | undefined): Camera | null {
+  try {
+    return read() ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function positionOf(camera: Camera | null): Vec3 | null {
+  return camera ? camera.node.position.clone() : null;
+}
+
+const inverse = new Mat23();
+
+function toNodeSpace(node: Node, world: XY): Vec3 {
+  if (!inverse.invert(node.getWorldMatrix())) return new Vec3();
+  const local = inverse.transformPoint(world);
+  return new Vec3(local.x, local.y, 0);
+}
+
+function toWorldSpace(node: Node, local: XY): Vec3 {
+  const world = node.getWorldMatrix().transformPoint(local);
+  return new Vec3(world.x, world.y, 0);
 }
 
 export class Utils {
@@ -63,8 +132,21 @@ export class Utils {
   module: string | null = null;
   /** Node to the timer of the last press scaling started on it. */
   readonly tweenNodes = new Map<ScalableNode, IntervalHandle>();
+  uiCamera: Camera | null = null;
+  stageCamera: Camera | null = null;
+  /** Where a shake returns each camera: its position when the shake started (or when this service was made). */
+  uiCameraOriginal: Vec3 | null = null;
+  stageCameraOriginal: Vec3 | null = null;
   /** Counter part of `getOlnyId`, 0 to 99. */
   oldrandnum = 0;
+  private readonly shakes = new WeakMap<Camera, CameraShake>();
+
+  _init(): void {
+    this.uiCamera = heldCamera(() => services().ui?.uiCamera);
+    this.uiCameraOriginal = positionOf(this.uiCamera);
+    this.stageCamera = heldCamera(() => services().stage?.stageCamera);
+    this.stageCameraOriginal = positionOf(this.stageCamera);
+  }
 
   timeNow(): number {
     return Math.floor(platformEnv.clock.now() / 1000);
@@ -178,7 +260,7 @@ export class Utils {
    */
   probabilitys(weights: readonly number[]): number {
     const sum = weights.reduce((a, w) => a + w, 0);
-    if (sum !== 100) platformEnv.console.error("所有概率值总和不等于100%");
+    if (settled(sum) !== 100) platformEnv.console.error("所有概率值总和不等于100%");
     const total = weights.reduce((a, w) => a + drawCount(w), 0);
     let pick = Math.floor(platformEnv.random() * total);
     for (let i = 0; i < weights.length; i++) {
@@ -357,6 +439,90 @@ export class Utils {
 
   ScaleTweenStop(timer: IntervalHandle): void {
     platformEnv.intervals.clearInterval(timer);
+  }
+
+  /** A world point in the node's space, measured from its anchor. */
+  ui_worldPos2nodePos(worldPoint: XY, node: Node): Vec3 {
+    return toNodeSpace(node, worldPoint);
+  }
+
+  /** A point of nodeA's space in nodeB's space. */
+  calculateASpaceToBSpacePos(nodeA: Node, nodeB: Node, point: XY): Vec3 {
+    return toNodeSpace(nodeB, toWorldSpace(nodeA, point));
+  }
+
+  /** The touch in UI coordinates, z 0. */
+  calculateScreenToWorld(touchEvent: UiTouch, _node?: Node): Vec3 {
+    const at = touchEvent.getUILocation();
+    return new Vec3(at.x, at.y, 0);
+  }
+
+  /** The touch in UI coordinates, in the node's space. */
+  calculateScreenPosToSpacePos(touchEvent: UiTouch, node: Node): Vec3 {
+    return toNodeSpace(node, this.calculateScreenToWorld(touchEvent));
+  }
+
+  calculateScreenToSpace(_touchEvent: UiTouch, _node?: Node): null {
+    return null;
+  }
+
+  /** Shakes the UI camera, and the stage camera when it is another one. */
+  shankCamera(seconds: number, amplitude = DEFAULT_SHAKE): void {
+    const ui = this.uiCamera;
+    if (ui) {
+      this.uiCameraOriginal = this.restingPosition(ui);
+      this._shankCamera(ui, this.uiCameraOriginal, seconds, amplitude);
+    }
+    if (this.stageCamera !== ui) this.shankStageCamera(seconds, amplitude);
+  }
+
+  shankStageCamera(seconds: number, amplitude = DEFAULT_SHAKE): void {
+    const stage = this.stageCamera;
+    if (!stage) return;
+    this.stageCameraOriginal = this.restingPosition(stage);
+    this._shankCamera(stage, this.stageCameraOriginal, seconds, amplitude);
+  }
+
+  /**
+   * Every 0.02 s (at most once a frame) moves the camera to the origin plus a random offset of up to `amplitude`
+   * in x and y, and puts it back at the origin once `seconds` of frame time have passed.
+   */
+  _shankCamera(camera: Camera, origin: XYZ, seconds: number, amplitude = DEFAULT_SHAKE): void {
+    const node = camera.node;
+    const home = new Vec3(origin.x, origin.y, origin.z);
+    const shake = this.shakes.get(camera) ?? { origin: home, running: 0 };
+    shake.running++;
+    this.shakes.set(camera, shake);
+    node.setPosition(home.x, home.y, home.z);
+    let elapsed = 0;
+    const step = (dt: number): void => {
+      elapsed += dt;
+      // Written so that a length of 0, or one that is not a number, ends at the first run.
+      if (!(elapsed < seconds)) {
+        camera.unschedule(step);
+        node.setPosition(home.x, home.y, home.z);
+        if (--shake.running === 0) this.shakes.delete(camera);
+        return;
+      }
+      const offset = this.randomV2({ x: -amplitude, y: -amplitude }, { x: amplitude, y: amplitude });
+      node.setPosition(home.x + offset.x, home.y + offset.y, home.z);
+    };
+    camera.schedule(step, SHAKE_PERIOD, REPEAT_FOREVER, 0);
+  }
+
+  /** Runs the callback once after `delay` seconds, on the launch component of the root. */
+  scheduOnce(callback: () => void, delay: number): void {
+    const launcher = services().root?.getComponent("Application");
+    if (!launcher) {
+      Log.e("scheduOnce: 根节点上没有 Application 组件");
+      return;
+    }
+    launcher.scheduleOnce(callback, delay);
+  }
+
+  /** A camera already shaking keeps the origin of its running shake; otherwise it rests where it stands. */
+  private restingPosition(camera: Camera): Vec3 {
+    return this.shakes.get(camera)?.origin.clone() ?? camera.node.position.clone();
   }
 
   private pickFrom<T>(pool: T[], n: number): T[] {
