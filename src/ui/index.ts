@@ -1,7 +1,15 @@
 // The screen framework and widgets; importing it registers every component class of the layer.
 
 export * from "./Adapter";
+export * from "./controls/SimpleButton";
+export * from "./controls/SimpleDpad";
+export * from "./controls/SimpleJoystick";
 export * from "./FrameAnimation";
 export * from "./FrameAnimationClip";
+export * from "./KeyMap";
 export * from "./RadarChart";
+export * from "./ScrollViewExt";
+export * from "./ScrollViewItem";
 export * from "./TouchEffect";
+export * from "./TouchLocationLog";
+export * from "./VirtualInput";
