@@ -80,6 +80,9 @@ export class Framework {
   get asset(): ResKit {
     return service("asset");
   }
+  get ui(): ServiceTypes["ui"] {
+    return service("ui");
+  }
   get pool(): NodePoolKit {
     return service("pool");
   }

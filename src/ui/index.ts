@@ -1,6 +1,7 @@
 // The screen framework and widgets; importing it registers every component class of the layer.
 
 export * from "./Adapter";
+export * from "./Alert";
 export * from "./controls/SimpleButton";
 export * from "./controls/SimpleDpad";
 export * from "./controls/SimpleJoystick";
@@ -10,6 +11,11 @@ export * from "./KeyMap";
 export * from "./RadarChart";
 export * from "./ScrollViewExt";
 export * from "./ScrollViewItem";
+export * from "./TemplateUI";
+export * from "./Tips";
 export * from "./TouchEffect";
 export * from "./TouchLocationLog";
+export * from "./UIController";
+export * from "./UIDefine";
+export * from "./UIKit";
 export * from "./VirtualInput";
