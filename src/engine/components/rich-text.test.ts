@@ -36,3 +36,14 @@ describe("RichText", () => {
     expect(richText(0, 12 as unknown as string).plainText).toBe("12");
   });
 });
+
+describe("RichText base colour", () => {
+  it("colours untagged runs with its own colour and keeps tagged runs", () => {
+    const node = new Node("rt");
+    const text = node.addComponent(RichText);
+    text.color = "#1E1A14";
+    text.string = "甲<color=#FF0000>乙</color>丙";
+    const colours = text.lines[0]!.fragments.map((f) => f.style.color?.toHex());
+    expect(colours).toEqual(["#1E1A14", "#FF0000", "#1E1A14"]);
+  });
+});

@@ -2,14 +2,14 @@
 // metrics as Label. The node takes the text's size: `maxWidth` wide when it wraps, as wide as the text otherwise;
 // a line is as tall as `lineHeight` or its largest font size, whichever is more.
 
-import { type Color, registerComponent } from "../core";
-import { finiteAtLeast } from "./checked-values";
+import { Color, registerComponent } from "../core";
+import { type ColorLike, finiteAtLeast, toColor } from "./checked-values";
 import { parseRichText, type RichTextRun } from "./rich-text-parser";
 import { breakLines, DEFAULT_FONT_FAMILY, type FontStyle, type TextLine } from "./text-metrics";
 import { TextRenderable } from "./text-renderable";
 
 export interface RichTextFontStyle extends FontStyle {
-  /** null: the default colour (white). */
+  /** null only for runs measured outside a component; a component fills in its base colour. */
   readonly color: Color | null;
 }
 
@@ -23,12 +23,14 @@ export class RichText extends TextRenderable {
     "fontSize",
     "lineHeight",
     "horizontalAlign",
+    "color",
     "string",
   ];
 
   private runs: RichTextRun[] = [];
   private wrapWidth = 0;
   private laidOut: RichTextLine[] = [];
+  private baseColor = new Color();
 
   /** The text shown, without markup; line breaks as "\n". */
   get plainText(): string {
@@ -42,6 +44,16 @@ export class RichText extends TextRenderable {
 
   set maxWidth(value: number) {
     this.wrapWidth = finiteAtLeast(value, 0, this.wrapWidth);
+    this.refresh();
+  }
+
+  /** The colour of text outside <color> tags; white unless set. */
+  get color(): Readonly<Color> {
+    return this.baseColor;
+  }
+
+  set color(value: ColorLike) {
+    this.baseColor = toColor(value, this.baseColor, "RichText.color");
     this.refresh();
   }
 
@@ -60,7 +72,7 @@ export class RichText extends TextRenderable {
         fontSize: run.size ?? this.size,
         bold: run.bold,
         fontFamily: DEFAULT_FONT_FAMILY,
-        color: run.color,
+        color: run.color ?? this.baseColor,
       };
       return { text: run.text, style };
     });
