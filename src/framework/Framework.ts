@@ -2,6 +2,8 @@
 // service class. Services of higher layers (screens, sect state, stages) provide their class here when their
 // module loads and add their getter's type to `ServiceTypes`, so this layer never imports the layers above it.
 
+import type { Node } from "../engine/core";
+import { BlockInputEvents } from "../engine/input";
 import { AudioKit } from "./AudioKit";
 import { DataCenter } from "./DataCenter";
 import { Dispatcher } from "./Dispatcher";
@@ -62,6 +64,9 @@ export function service<K extends ServiceName>(name: K): ServiceTypes[K] {
 }
 
 export class Framework {
+  /** The node "TouchAbility" beside the UI root, whose input blocker swallows every touch while enabled. */
+  touchAbility2: Node | null = null;
+
   get dispatcher(): Dispatcher {
     return service("dispatcher");
   }
@@ -95,11 +100,32 @@ export class Framework {
   get cfg(): ServiceTypes["cfg"] {
     return service("cfg");
   }
+
+  /** Lets touches reach the game again. */
+  openTouch(): void {
+    this.blockTouches(false);
+  }
+
+  /** Swallows every touch until `openTouch`. */
+  closeTouch(): void {
+    this.blockTouches(true);
+  }
+
+  private blockTouches(blocked: boolean): void {
+    const blocker = this.touchAbility2?.getComponent(BlockInputEvents);
+    if (blocker) blocker.enabled = blocked;
+  }
 }
 
 export class VelaFramework extends Framework {
   get platform(): PlatformManager {
     return service("platform");
+  }
+  get talk(): ServiceTypes["talk"] {
+    return service("talk");
+  }
+  get guide(): ServiceTypes["guide"] {
+    return service("guide");
   }
 }
 
