@@ -45,6 +45,21 @@ class Holder extends Component {
 }
 registerComponent("test:Holder", Holder);
 
+/** Records what its linked holder already held at the moment of linking. */
+class Linker extends Component {
+  static override readonly serialized = ["linked"];
+  countSeen: number | null = null;
+  private link: Holder | null = null;
+  get linked(): Holder | null {
+    return this.link;
+  }
+  set linked(value: Holder | null) {
+    this.link = value;
+    this.countSeen = value?.count ?? null;
+  }
+}
+registerComponent("test:Linker", Linker);
+
 class Framed extends Component {
   static override readonly requiredComponents = ["UITransform"];
 }
@@ -145,6 +160,25 @@ describe("prefab documents", () => {
     expect([frame.refCount, back.refCount]).toEqual([1, 1]);
     prefab.destroy();
     expect([frame.isValid, back.isValid]).toEqual([false, false]);
+  });
+});
+
+describe("links between components", () => {
+  it("are set after every plain property, so a parent linking a child sees the child's own settings", async () => {
+    const doc = {
+      kind: "prefab",
+      root: {
+        name: "Box",
+        components: [
+          { type: "test:Linker", props: { linked: { $component: { node: "Inner", type: "test:Holder" } } } },
+        ],
+        children: [{ name: "Inner", components: [{ type: "test:Holder", props: { count: 5 } }] }],
+      },
+    };
+    source = MemorySource.withManifest({ "views/Box.json": JSON.stringify(doc) });
+    bundle = new AssetManager(() => source).resources;
+    const box = instantiate(await loadAsset(bundle, "views/Box", "prefab"));
+    expect(box.getComponent(Linker)!.countSeen).toBe(5);
   });
 });
 

@@ -23,6 +23,7 @@ import {
   type ComponentClass,
   find,
   getComponentClass,
+  holdsTreeReference,
   Node,
   Size,
   serializedProperties,
@@ -155,7 +156,13 @@ class TreePlanner<R extends Node> {
     this.fillNode(root, rootDoc, segment([rootDoc], 0));
     for (const entry of this.listed) this.planProperties(root, entry);
     if (this.problems.length > 0) throw new DocumentError(this.problems);
-    return { root, assets: this.assets, properties: this.properties, location: this.location };
+    // Links between components go in last, so a component handed another (an edit box its label) sees that
+    // one's own settings already applied, wherever the two stand in the tree.
+    const properties = [
+      ...this.properties.filter((p) => !holdsTreeReference(p.value)),
+      ...this.properties.filter((p) => holdsTreeReference(p.value)),
+    ];
+    return { root, assets: this.assets, properties, location: this.location };
   }
 
   private problem(where: string, what: string): void {

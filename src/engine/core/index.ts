@@ -7,7 +7,7 @@ export { Emitter } from "./emitter";
 export { Event, EventPhase } from "./event";
 export { find } from "./find";
 export { Game, GameEventType, game, type LifecycleHandlers } from "./game";
-export { instantiate, Prefab } from "./instantiate";
+export { holdsTreeReference, instantiate, Prefab } from "./instantiate";
 export {
   Color,
   Mat23,

@@ -1,7 +1,9 @@
 // Deep copies of node trees. The copy is detached (no hooks run until it joins the running scene) and holds
 // fresh components with copies of their serialized properties. In those values, nodes and components inside the
 // copied tree point to their copies and ones outside stay shared; values with `clone()` are cloned, arrays and
-// plain objects copied; any other object (an asset) is shared. Listeners and timers are not copied.
+// plain objects copied; any other object (an asset) is shared. Listeners and timers are not copied. Properties
+// that link to nodes or components are set after all the others, so a component handed another (an edit box its
+// label) sees that one's own settings already in place, wherever the two stand in the tree.
 
 import { Component } from "./component";
 import { Node } from "./node";
@@ -56,6 +58,15 @@ class ValueCopier {
   }
 }
 
+/** True when the value is, or holds, a node or a component. */
+export function holdsTreeReference(value: unknown, seen = new Set<object>()): boolean {
+  if (typeof value !== "object" || value === null || seen.has(value)) return false;
+  if (value instanceof Node || value instanceof Component) return true;
+  seen.add(value);
+  if (Array.isArray(value)) return value.some((item) => holdsTreeReference(item, seen));
+  return isPlainObject(value) && Object.values(value).some((item) => holdsTreeReference(item, seen));
+}
+
 function copyTree(source: Node, nodes: Map<Node, Node>, components: Map<Component, Component>): Node {
   const node = new Node(source.name);
   node.active = source.active;
@@ -79,15 +90,22 @@ export function instantiate(original: Prefab | Node): Node {
   const root = copyTree(original instanceof Prefab ? original.root : original, nodes, components);
   // Properties are copied once every node and component of the copy exists, so any reference can be remapped.
   const copier = new ValueCopier(nodes, components);
+  const links: (() => void)[] = [];
   for (const [source, fresh] of components) {
     const cls = source.constructor as typeof Component & (new () => Component);
     for (const key of serializedProperties(cls)) {
-      try {
-        (fresh as unknown as Fields)[key] = copier.copy((source as unknown as Fields)[key]);
-      } catch (error) {
-        getRuntime().report(hookName(fresh, `copy of "${key}"`), error);
-      }
+      const value = (source as unknown as Fields)[key];
+      const assign = (): void => {
+        try {
+          (fresh as unknown as Fields)[key] = copier.copy(value);
+        } catch (error) {
+          getRuntime().report(hookName(fresh, `copy of "${key}"`), error);
+        }
+      };
+      if (holdsTreeReference(value)) links.push(assign);
+      else assign();
     }
   }
+  for (const assign of links) assign();
   return root;
 }
