@@ -1,0 +1,4 @@
+// The stages layer; importing it provides the `stage` service.
+
+export * from "./StageController";
+export * from "./StageManager";
