@@ -2,16 +2,19 @@
 // service class. Services of higher layers (screens, sect state, stages) provide their class here when their
 // module loads and add their getter's type to `ServiceTypes`, so this layer never imports the layers above it.
 
-import type { Node } from "../engine/core";
+import { director, game, type Node } from "../engine/core";
 import { BlockInputEvents } from "../engine/input";
+import type { Camera } from "../engine/view";
 import { AudioKit } from "./AudioKit";
 import { DataCenter } from "./DataCenter";
 import { Dispatcher } from "./Dispatcher";
 import { HttpClient } from "./http/HttpClient";
 import { LocalStorage } from "./LocalStorage";
+import { LogLevel, logger } from "./Log";
+import { NativeAdBridge } from "./NativeAdBridge";
 import { NodePoolKit } from "./NodePoolKit";
 import { PlatformManager } from "./platform/PlatformManager";
-import { ResKit } from "./ResKit";
+import { ReleaseType, ResKit } from "./ResKit";
 import { type ServiceClass, Singleton } from "./Singleton";
 import { Utils } from "./Utils";
 
@@ -63,9 +66,18 @@ export function service<K extends ServiceName>(name: K): ServiceTypes[K] {
   return Singleton.get(cls) as ServiceTypes[K];
 }
 
+/** Nothing draws from this pool: the touch feedback widget keeps its own. */
+const TOUCH_EFFECT_POOL = "toucheffect";
+
 export class Framework {
+  /** The launch scene's root node, which carries the launch component. */
+  root: Node | null = null;
+  /** The node "Effect" beside the UI root. */
+  touchAbility: Node | null = null;
   /** The node "TouchAbility" beside the UI root, whose input blocker swallows every touch while enabled. */
   touchAbility2: Node | null = null;
+  /** The child "toucheffect" of "Effect", when the scene has one: the template of the pool "toucheffect". */
+  toucheffect: Node | null = null;
 
   get dispatcher(): Dispatcher {
     return service("dispatcher");
@@ -100,6 +112,28 @@ export class Framework {
   get cfg(): ServiceTypes["cfg"] {
     return service("cfg");
   }
+  get stage(): ServiceTypes["stage"] {
+    return service("stage");
+  }
+
+  /** Wires the services to the launch scene; once per start, before any other use of a service. */
+  init(root: Node, stageRoot: Node, stageCamera: Camera, uiRoot: Node, uiCamera: Camera): void {
+    this.root = root;
+    const gameUI = uiRoot.parent;
+    this.touchAbility = gameUI?.getChildByName("Effect") ?? null;
+    this.touchAbility2 = gameUI?.getChildByName("TouchAbility") ?? null;
+    this.stage.init(stageRoot, stageCamera);
+    this.ui.init(uiRoot, uiCamera);
+    this.toucheffect = this.touchAbility?.getChildByName("toucheffect") ?? null;
+    this.pool.createPool(TOUCH_EFFECT_POOL).cloneNode = this.toucheffect;
+    logger.level = LogLevel.ALL;
+    this.asset.setReleaseType(ReleaseType.DELAY_RELEASE);
+    // Both stay loaded for good; neither is waited for.
+    void this.ui.tips.loadPrefab();
+    void this.ui.alert.loadPrefab();
+  }
+
+  update(_dt: number): void {}
 
   /** Lets touches reach the game again. */
   openTouch(): void {
@@ -111,9 +145,28 @@ export class Framework {
     this.blockTouches(true);
   }
 
+  /** Tears every service and the scene down, then starts again from the launch scene. */
+  restart(): void {
+    this.teardown();
+    game.restart();
+  }
+
+  /** Tears every service and the scene down, then ends the game. */
+  exit(): void {
+    this.teardown();
+    game.end();
+  }
+
   private blockTouches(blocked: boolean): void {
     const blocker = this.touchAbility2?.getComponent(BlockInputEvents);
     if (blocker) blocker.enabled = blocked;
+  }
+
+  private teardown(): void {
+    Singleton.destory();
+    director.getScene()?.destroy();
+    // A video of this run that the host answers later must grant nothing in the next one.
+    NativeAdBridge.getInstance().reset();
   }
 }
 

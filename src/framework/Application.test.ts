@@ -1,0 +1,207 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { assetManager, type BundleSource, MANIFEST_FILE, ManualLoadScheduler } from "../engine/assets";
+import { NodeFileSource } from "../engine/assets/node-file-source";
+import { UIOpacity } from "../engine/components";
+import { find, registerComponent } from "../engine/core";
+import { createHeadlessGame, type HeadlessGame } from "../engine/harness";
+import { BlockInputEvents } from "../engine/input";
+import { Camera } from "../engine/view";
+import { LAUNCH_SCENE } from "../game";
+import { UIController } from "../ui/UIController";
+import { Application, StageType } from "./Application";
+import { Vela } from "./Framework";
+import { Singleton } from "./Singleton";
+
+const SPLASH = "GameUI/UIRoot/FirstScreen";
+const LOADING_WARNING = /加载资源失败:views\/LoadUI/;
+const FRAME = 1 / 60;
+const RESOURCES = new URL("../../resources", import.meta.url).pathname;
+
+let game: HeadlessGame | null = null;
+
+afterEach(() => {
+  Singleton.destory();
+  game?.dispose();
+  game = null;
+});
+
+/** Boots the launch scene; `before` runs after the scene is built and before its first frame starts it. */
+async function launch(options: { source?: BundleSource; before?: () => void } = {}): Promise<HeadlessGame> {
+  game = await createHeadlessGame({ launch: LAUNCH_SCENE, source: options.source });
+  options.before?.();
+  await game.step();
+  return game;
+}
+
+const launcher = (): Application => find("")!.getComponent(Application)!;
+const logoOpacity = (): number => find(`${SPLASH}/FirstScreen`)!.getComponent(UIOpacity)!.opacity;
+const warnings = (): string[] => game!.console.texts("warn");
+
+/** The bundle on disk plus a loading screen prefab, so that the splash's open can succeed. */
+function bundleWithLoadingScreen(): BundleSource {
+  const disk = new NodeFileSource(RESOURCES);
+  const prefab = JSON.stringify({
+    kind: "prefab",
+    root: { name: "LoadUI", size: { width: 1280, height: 720 } },
+  });
+  const encode = (text: string) => new TextEncoder().encode(text);
+  return {
+    async read(file) {
+      if (file === "views/LoadUI.json") return encode(prefab);
+      const bytes = await disk.read(file);
+      if (file !== MANIFEST_FILE) return bytes;
+      const manifest = JSON.parse(new TextDecoder().decode(bytes));
+      manifest.assets.push({
+        path: "views/LoadUI",
+        file: "views/LoadUI.json",
+        kinds: ["prefab"],
+        size: prefab.length,
+      });
+      return encode(JSON.stringify(manifest));
+    },
+  };
+}
+
+class LoadUI extends UIController {}
+registerComponent("LoadUI", LoadUI);
+
+describe("choosing the roots", () => {
+  it("with STAGE_2D keeps only the 2D branch and hands its root and camera to the stage service", async () => {
+    await launch();
+    expect(launcher().stageType).toBe(StageType.STAGE_2D);
+    expect([find("Stage3D"), find("GameUI/StageRoot"), find("Stage2D")?.active]).toEqual([null, null, true]);
+    expect(Vela.stage.stageRoot).toBe(find("Stage2D/StageRoot"));
+    expect(Vela.stage.stageCamera).toBe(find("Stage2D/StageCamera")!.getComponent(Camera));
+    expect(Vela.stage.originalHeight).toBe(360);
+    expect(Vela.ui.uiRoot).toBe(find("GameUI/UIRoot"));
+    expect(Vela.ui.uiCamera).toBe(find("GameUI/UICamera")!.getComponent(Camera));
+    expect(Vela.stage.stageCamera).not.toBe(Vela.ui.uiCamera);
+    expect(find("GameUI")!.getComponent("AdapterRoot")).not.toBeNull();
+    expect(Vela.root).toBe(find(""));
+  });
+
+  it("with NULL keeps the stage root under the UI and gives it the UI camera", async () => {
+    await launch({ before: () => (launcher().stageType = StageType.NULL) });
+    expect([find("Stage2D"), find("Stage3D"), find("GameUI/StageRoot")?.active]).toEqual([null, null, true]);
+    expect(Vela.stage.stageRoot).toBe(find("GameUI/StageRoot"));
+    expect(Vela.stage.stageCamera).toBe(Vela.ui.uiCamera);
+  });
+
+  it("starts with touches let through and the pool template taken out of the scene", async () => {
+    await launch();
+    expect(Vela.touchAbility).toBe(find("GameUI/Effect"));
+    expect(Vela.touchAbility2!.getComponent(BlockInputEvents)!.enabled).toBe(false);
+    expect(find("GameUI/Effect/toucheffect")).toBeNull();
+    expect(Vela.pool.getPool("toucheffect")!.cloneNode).toBe(Vela.toucheffect);
+    expect(game!.console.texts("error")).toEqual([]);
+  });
+});
+
+describe("the splash", () => {
+  it("fades in for 2 s, holds 1 s, fades out for 1.6 s, then asks for the loading screen", async () => {
+    const g = await launch();
+    const seen: number[] = [];
+    // The splash started in the launch's first frame, which has already run.
+    for (const seconds of [0.5 - FRAME, 1.5, 1, 0.4, 1.1]) {
+      await g.advance(seconds);
+      seen.push(Math.round(logoOpacity()));
+    }
+    expect(seen).toEqual([64, 255, 255, 191, 16]);
+    expect(warnings().filter((line) => LOADING_WARNING.test(line))).toEqual([]);
+    await g.advance(0.2);
+    expect(warnings().filter((line) => LOADING_WARNING.test(line))).toHaveLength(1);
+    // The loading screen is not in the bundle: the splash stays, faded out, and nothing else goes wrong.
+    expect([find(SPLASH) !== null, logoOpacity()]).toEqual([true, 0]);
+    expect(g.console.texts("error")).toEqual([]);
+  });
+
+  it("is destroyed once the loading screen has opened", async () => {
+    const g = await launch({ source: bundleWithLoadingScreen() });
+    await g.advance(4.5);
+    expect(Vela.ui.ggetUIController2("LoadUI")).toBeNull();
+    await g.advance(0.2);
+    expect(Vela.ui.ggetUIController2("LoadUI")).toBeInstanceOf(LoadUI);
+    expect(find(SPLASH)).toBeNull();
+  });
+});
+
+describe("the back key", () => {
+  const CONTENT = "GameUI/UIRoot/Alert/Content";
+  const question = () => Vela.ui.alert.currentShow()?.text ?? null;
+
+  it("logs every released key and asks about quitting only for code 8", async () => {
+    const g = await launch();
+    await g.keyUp(65);
+    await g.advance(0.5);
+    expect([g.console.texts("log").at(-1), question()]).toEqual(["65", null]);
+    await g.keyUp(8);
+    expect(question()).toBe("是否确定退出游戏？");
+  });
+
+  it("asks once however often it is pressed, and the close button does not quit", async () => {
+    const g = await launch();
+    await g.keyUp(8);
+    await g.keyUp(8);
+    await g.keyUp(8);
+    expect(Vela.ui.alert.queue).toHaveLength(1);
+    await g.advance(0.5);
+    await g.tap(`${CONTENT}/Button_close`);
+    expect([question(), g.ended]).toEqual([null, false]);
+    await g.keyUp(8);
+    await g.advance(0.5);
+    await g.tap(`${CONTENT}/Button_cancel`);
+    expect([question(), g.ended]).toEqual([null, false]);
+  });
+
+  it("quits on confirmation", async () => {
+    const g = await launch();
+    await g.keyUp(8);
+    await g.advance(0.5);
+    await g.tap(`${CONTENT}/Button_confirm`);
+    expect(g.ended).toBe(true);
+  });
+
+  it("shows a question asked before the dialog prefab arrived once it does", async () => {
+    const loads = new ManualLoadScheduler();
+    const g = await launch({
+      before: () => {
+        assetManager.setLoadScheduler(loads);
+        loads.holdLoads();
+      },
+    });
+    await g.keyUp(8);
+    expect(Vela.ui.alert.curPanel).toBeNull();
+    loads.resumeLoads();
+    await g.settle();
+    expect(question()).toBe("是否确定退出游戏？");
+  });
+
+  it("is no longer heard once the component is disabled", async () => {
+    const g = await launch();
+    launcher().enabled = false;
+    await g.keyUp(8);
+    expect([g.console.texts("log").includes("8"), question()]).toEqual([false, null]);
+  });
+});
+
+describe("application events", () => {
+  it("logs the time away when coming back from the background", async () => {
+    const g = await launch();
+    const start = Math.floor(g.clock.now() / 1000);
+    g.background();
+    g.clock.advance(30_000);
+    g.foreground();
+    const lines = g.console.texts("log").filter((line) => line.startsWith("[GameLaunch]"));
+    expect(lines).toEqual([
+      `[GameLaunch] 进入后台 ${start}`,
+      `[GameLaunch] 恢复游戏 ${start + 30} 后台停留时间 : 30秒`,
+    ]);
+  });
+
+  it("frees the parked assets on low memory", async () => {
+    const g = await launch();
+    const flush = vi.spyOn(Vela.asset, "onLowMemory");
+    g.lowMemory();
+    expect(flush).toHaveBeenCalledOnce();
+  });
+});

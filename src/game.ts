@@ -1,0 +1,10 @@
+// The game's entry: loads every layer, so that each service provider and component class is registered before
+// the launch scene starts, and names that scene.
+
+import "./framework/Application";
+import "./data";
+import "./ui";
+import "./stages";
+
+/** The launch scene in the "resources" bundle. */
+export const LAUNCH_SCENE = "scenes/launch.scene";
