@@ -1,12 +1,12 @@
 import { join } from "node:path";
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { GAMEJSON } from "../data";
 import { assetManager } from "../engine/assets";
 import { NodeFileSource } from "../engine/assets/node-file-source";
 import { installPlatform, RecordingConsole, resetPlatform } from "../engine/platform";
-import { Vela } from "./Framework";
-import { ReleaseType } from "./ResKit";
-import { Singleton } from "./Singleton";
+import { Vela } from "../framework/Framework";
+import { ReleaseType } from "../framework/ResKit";
+import { Singleton } from "../framework/Singleton";
+import { GAMEJSON } from ".";
 
 let out: RecordingConsole;
 

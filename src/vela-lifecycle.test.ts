@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { find, Node, UITransform } from "../engine/core";
-import { createHeadlessGame, type HeadlessGame } from "../engine/harness";
-import { NodeEventType } from "../engine/input";
-import { PlatformKind } from "../engine/platform";
-import { LAUNCH_SCENE } from "../game";
-import { GameData } from "./DataCenter";
-import { Vela } from "./Framework";
-import { NativeAdBridge } from "./NativeAdBridge";
-import { Singleton } from "./Singleton";
+import { find, Node, UITransform } from "./engine/core";
+import { createHeadlessGame, type HeadlessGame } from "./engine/harness";
+import { NodeEventType } from "./engine/input";
+import { PlatformKind } from "./engine/platform";
+import { GameData } from "./framework/DataCenter";
+import { Vela } from "./framework/Framework";
+import { NativeAdBridge } from "./framework/NativeAdBridge";
+import { Singleton } from "./framework/Singleton";
+import { LAUNCH_SCENE } from "./game";
 
 const FIRST_SERVICES = ["[舞台管理器]", "[UI管理器]", "[对象池工具]", "[资源管理器]", "[Tips]", "[Alert]"];
 

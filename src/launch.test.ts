@@ -1,21 +1,21 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { assetManager, type BundleSource, MANIFEST_FILE, ManualLoadScheduler } from "../engine/assets";
-import { NodeFileSource } from "../engine/assets/node-file-source";
-import { UIOpacity } from "../engine/components";
-import { find, registerComponent } from "../engine/core";
-import { createHeadlessGame, type HeadlessGame } from "../engine/harness";
-import { BlockInputEvents } from "../engine/input";
-import { Camera } from "../engine/view";
-import { LAUNCH_SCENE } from "../game";
-import { UIController } from "../ui/UIController";
-import { Application, StageType } from "./Application";
-import { Vela } from "./Framework";
-import { Singleton } from "./Singleton";
+import { assetManager, type BundleSource, MANIFEST_FILE, ManualLoadScheduler } from "./engine/assets";
+import { NodeFileSource } from "./engine/assets/node-file-source";
+import { UIOpacity } from "./engine/components";
+import { find, registerComponent } from "./engine/core";
+import { createHeadlessGame, type HeadlessGame } from "./engine/harness";
+import { BlockInputEvents } from "./engine/input";
+import { Camera } from "./engine/view";
+import { Application, StageType } from "./framework/Application";
+import { Vela } from "./framework/Framework";
+import { Singleton } from "./framework/Singleton";
+import { LAUNCH_SCENE } from "./game";
+import { UIController } from "./ui/UIController";
 
 const SPLASH = "GameUI/UIRoot/FirstScreen";
 const LOADING_WARNING = /加载资源失败:views\/LoadUI/;
 const FRAME = 1 / 60;
-const RESOURCES = new URL("../../resources", import.meta.url).pathname;
+const RESOURCES = new URL("../resources", import.meta.url).pathname;
 
 let game: HeadlessGame | null = null;
 
