@@ -2,17 +2,10 @@
 // holder, and lookups of nodes, components and the hidden templates under "Prefabs".
 
 import { RESOURCES_BUNDLE } from "../engine/assets";
-import {
-  type ComponentType,
-  type Component as EngineComponent,
-  find,
-  instantiate,
-  type Node,
-} from "../engine/core";
-import { platformEnv } from "../engine/platform";
-import { Widget } from "../engine/view";
+import { type ComponentType, type Component as EngineComponent, find, type Node } from "../engine/core";
 import { EventComponent } from "../framework/EventComponent";
 import { Log } from "../framework/Log";
+import { componentOn, prepareRoot, templateAt } from "../framework/nodeLookup";
 import { ResLoader } from "../framework/ResLoader";
 
 /** Where a stage class's prefab lives. */
@@ -44,9 +37,7 @@ export class StageController extends EventComponent {
 
   override onLoad(): void {
     super.onLoad();
-    this.node.getComponent(Widget)?.align();
-    this.prefabsNode = this.node.getChildByName("Prefabs");
-    if (this.prefabsNode) this.prefabsNode.active = false;
+    this.prefabsNode = prepareRoot(this.node);
   }
 
   /** Awaited by the stage service before the switch completes. */
@@ -56,16 +47,7 @@ export class StageController extends EventComponent {
 
   /** The template at `path` under "Prefabs", or a new copy of it with `clone`. */
   getPrefab(path: string, clone = false): Node | null {
-    if (!this.prefabsNode) {
-      platformEnv.console.log("该界面没有Prefabs节点!");
-      return null;
-    }
-    const template = find(path, this.prefabsNode);
-    if (!template) {
-      platformEnv.console.log(`Prefabs节点上未找到该节点! ${path}`);
-      return null;
-    }
-    return clone ? instantiate(template) : template;
+    return templateAt(this.prefabsNode, path, clone);
   }
 
   /** The node at the slash path below `root` (the stage's root when absent), or null. */
@@ -74,8 +56,6 @@ export class StageController extends EventComponent {
   }
 
   findComponent<T extends EngineComponent>(path: string, type: ComponentType<T>): T | null {
-    const component = this.findNode(path)?.getComponent(type) ?? null;
-    if (!component) Log.e(`该节点上找不到该组件! ${path}`);
-    return component;
+    return componentOn(this.findNode(path), path, type);
   }
 }

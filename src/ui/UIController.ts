@@ -1,20 +1,14 @@
 // The base class of every screen: open options, lifecycle hooks, node and template lookup, the standard button
 // binding with press feedback and click sound, and close, show and hide through the screen manager.
 
-import {
-  type ComponentType,
-  type Component as EngineComponent,
-  find,
-  instantiate,
-  type Node,
-} from "../engine/core";
+import { type ComponentType, type Component as EngineComponent, find, type Node } from "../engine/core";
 import { type EventTouch, NodeEventType } from "../engine/input";
 import { platformEnv } from "../engine/platform";
-import { Widget } from "../engine/view";
 import type { EventCallback } from "../framework/Dispatcher";
 import { EventComponent } from "../framework/EventComponent";
 import { Vela } from "../framework/Framework";
 import { Log } from "../framework/Log";
+import { componentOn, prepareRoot, templateAt } from "../framework/nodeLookup";
 import { ResLoader } from "../framework/ResLoader";
 import { type UIOpenOption, UIZOrder } from "./UIDefine";
 
@@ -63,24 +57,12 @@ export class UIController<A = unknown> extends EventComponent {
 
   override onLoad(): void {
     super.onLoad();
-    // The root covers the design area before the screen's own code measures anything.
-    this.node.getComponent(Widget)?.align();
-    this.prefabsNode = this.node.getChildByName("Prefabs");
-    if (this.prefabsNode) this.prefabsNode.active = false;
+    this.prefabsNode = prepareRoot(this.node);
   }
 
   /** The template at `path` under "Prefabs", or a new copy of it with `clone`. */
   getPrefab(path: string, clone = false): Node | null {
-    if (!this.prefabsNode) {
-      platformEnv.console.log("该界面没有Prefabs节点!");
-      return null;
-    }
-    const template = find(path, this.prefabsNode);
-    if (!template) {
-      platformEnv.console.log(`Prefabs节点上未找到该节点! ${path}`);
-      return null;
-    }
-    return clone ? instantiate(template) : template;
+    return templateAt(this.prefabsNode, path, clone);
   }
 
   /** The node at the slash path below `root` (the screen's root when absent or empty). */
@@ -98,11 +80,7 @@ export class UIController<A = unknown> extends EventComponent {
     type: ComponentType<T>,
     root?: Node | null,
   ): T | null {
-    const node = this.findNode(path, root);
-    if (!node) return null;
-    const component = node.getComponent(type);
-    if (!component) Log.e(`该节点上找不到该组件! ${path}`);
-    return component;
+    return componentOn(this.findNode(path, root), path, type);
   }
 
   /**
