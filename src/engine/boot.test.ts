@@ -191,3 +191,27 @@ describe("dispose", () => {
     expect(heard).not.toHaveBeenCalled();
   });
 });
+
+describe("tweens of destroyed nodes", () => {
+  it("stop in the frame the node is destroyed, before the release at the frame's end", async () => {
+    const scene = new Scene("scene");
+    const doomed = new Node("doomed");
+    scene.addChild(doomed);
+    class Destroyer extends Component {
+      override update(): void {
+        if (director.totalFrames === 2) doomed.destroy();
+      }
+    }
+    scene.addComponent(Destroyer);
+    const instance = boot({ launch: () => scene });
+    await instance.launched;
+    tween(doomed)
+      .to(1, { position: { x: 100 } })
+      .start();
+    instance.tick(0.25);
+    expect(doomed.position.x).toBeCloseTo(25);
+    instance.tick(0.25);
+    expect(doomed.position.x).toBeCloseTo(25);
+    expect(tweens.runningCount).toBe(0);
+  });
+});

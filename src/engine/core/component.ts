@@ -82,6 +82,11 @@ export class Component {
     return this._life.state !== LifeState.RELEASED;
   }
 
+  /** True from `destroy()` of the component (or its node) on, also before the release at the frame's end. */
+  get destroying(): boolean {
+    return this._life.state !== LifeState.ALIVE || this._life.node?.destroying === true;
+  }
+
   /**
    * Runs `onDisable` and cancels the timers now; `onDestroy` and removal from the node follow at the end of the
    * frame. False when already destroyed.

@@ -157,6 +157,11 @@ export class Node extends Emitter {
     return this._state !== LifeState.RELEASED;
   }
 
+  /** True from `destroy()` of the node (or an ancestor) on, also before the release at the frame's end. */
+  get destroying(): boolean {
+    return this._state !== LifeState.ALIVE;
+  }
+
   /**
    * Deactivates the node now (`onDisable`) and cancels its components' timers; at the end of the frame runs
    * `onDestroy` through the subtree, takes the node off its parent and frees it. The whole subtree counts as

@@ -24,9 +24,11 @@ export function leftOver(elapsed: number, duration: number): number {
   return elapsed >= duration - TIME_EPSILON ? Math.max(0, elapsed - duration) : RUNNING;
 }
 
-/** Whether the target is an engine object that has been destroyed. */
+/** Whether the target is an engine object that has been destroyed, or is being destroyed this frame. */
 export function isGone(target: object | null | undefined): boolean {
-  return target !== null && target !== undefined && (target as { isValid?: unknown }).isValid === false;
+  if (target === null || target === undefined) return false;
+  const life = target as { isValid?: unknown; destroying?: unknown };
+  return life.isValid === false || life.destroying === true;
 }
 
 export class DelayAction implements Action {
