@@ -651,7 +651,7 @@ export class UserData {
         Log.w(UserData.module, "存档条目已跳过:", read.skipped);
         continue;
       }
-      if (!this.isEmpty(read.value)) this.setField(read.key, read.value);
+      this.setField(read.key, read.value);
       written = this.cacheData(read.key) && written;
     }
     return written;

@@ -104,34 +104,17 @@ describe("loading a slot", () => {
     expect(snapshotOfLive()).toEqual(saved);
   });
 
-  it("assigns a stored 0 or false", () => {
+  it("assigns a stored 0, false or empty text", () => {
     const user = Vela.user;
     user.zmIndex = 0;
     user.pbisOpen = false;
+    user.playerName = "";
     user.saveDatas(0);
     user.zmIndex = 9;
     user.pbisOpen = true;
-    user.readDatas(0);
-    expect([user.zmIndex, user.pbisOpen]).toEqual([0, false]);
-  });
-
-  it.each([
-    ["the empty text as JSON", "_playerName", '""'],
-    ["the empty text itself", "_playerName", ""],
-    ["null", "_playerName", "null"],
-    ["null for a list", "_heroInfoList", "null"],
-  ])("keeps the live field for %s and writes its live value", (_, key, value) => {
-    const user = Vela.user;
     user.playerName = "乙";
-    foundSect({ lv: 3 });
-    user.saveDatas(0);
-    (slot(0).datas.find((e) => e.key === key) as SaveDataEntry).value = value;
-    user.playerName = "丙";
-    const live = JSON.stringify(user[key as "_playerName" | "_heroInfoList"]);
-    world.storage.written.length = 0;
-    expect(user.readDatas(0)).toBe(true);
-    expect(JSON.stringify(user[key as "_playerName" | "_heroInfoList"])).toBe(live);
-    expect(world.storage.written).toContain(key);
+    user.readDatas(0);
+    expect([user.zmIndex, user.pbisOpen, user.playerName]).toEqual([0, false, ""]);
   });
 
   it("leaves the in-memory fields and the slots as they are", () => {
@@ -156,6 +139,7 @@ describe("loading a slot", () => {
     ["the slots themselves", { key: "_allSaves", value: "[null,null,null,null]" }],
     ["a value that is no JSON", { key: "_monthStep", value: "{" }],
     ["a value of another kind", { key: "_monthStep", value: '"twelve"' }],
+    ["null for a list", { key: "_heroInfoList", value: "null" }],
     ["a value that is not text", { key: "_monthStep", value: 12 }],
     ["an entry that is no record", "_monthStep=12"],
   ];

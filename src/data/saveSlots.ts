@@ -16,7 +16,7 @@ export function isOccupied(slot: SaveSlot | undefined): slot is Exclude<SaveSlot
 
 /**
  * The key and parsed value of one entry when the key names a persistent field (never the slots themselves)
- * and the value has the kind of that field's default; null for an empty value, which is not assigned.
+ * and the value has the kind of that field's default.
  */
 export function readSlotEntry(entry: unknown, defaults: ReadonlyMap<string, unknown>): SlotValue {
   if (typeof entry !== "object" || entry === null) return { skipped: "条目无效" };
@@ -24,15 +24,12 @@ export function readSlotEntry(entry: unknown, defaults: ReadonlyMap<string, unkn
   if (typeof key !== "string" || key === SLOTS_KEY || !defaults.has(key))
     return { skipped: `未知字段 ${key}` };
   if (typeof value !== "string") return { skipped: `字段值无效 ${key}` };
-  // An empty value leaves the live field as it is; the caller still writes it.
-  if (value === "") return { key: key as FieldKey, value: null };
   let parsed: unknown;
   try {
     parsed = JSON.parse(value);
   } catch {
     return { skipped: `字段值无法解析 ${key}` };
   }
-  if (parsed === null || parsed === "") return { key: key as FieldKey, value: null };
   if (valueKind(parsed) !== valueKind(defaults.get(key))) return { skipped: `字段类型不符 ${key}` };
   return { key: key as FieldKey, value: parsed };
 }
