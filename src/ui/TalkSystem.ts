@@ -1,11 +1,11 @@
 // The dialogue service: opens the dialogue screen through the screen manager and starts a dialogue in it by the
 // id of its first line. The screen itself belongs to the story screens, so it is found by its registered name.
 
-import { getComponentClass, type Node } from "../engine/core";
+import type { Node } from "../engine/core";
 import { provideService, Vela } from "../framework/Framework";
 import { Log } from "../framework/Log";
-import { UIController } from "./UIController";
-import type { ScreenClass } from "./UIKit";
+import type { UIController } from "./UIController";
+import { screenClassByName } from "./UIKit";
 
 export const TALK_SCREEN = "TalkUI";
 
@@ -18,12 +18,6 @@ function isTalkScreen(controller: UIController | null): controller is TalkScreen
   return typeof (controller as Partial<TalkScreen> | null)?.showTalkInfo === "function";
 }
 
-/** The dialogue screen's class, once the story screens have registered it. */
-function talkScreenClass(): ScreenClass | null {
-  const cls = getComponentClass(TALK_SCREEN);
-  return cls && cls.prototype instanceof UIController ? (cls as unknown as ScreenClass) : null;
-}
-
 export class TalkSystem {
   static readonly module = "<对话系统>";
 
@@ -33,7 +27,7 @@ export class TalkSystem {
 
   /** Opens the dialogue screen and plays the dialogue from line `talkId`; the caller doesn't wait. */
   open(talkId: number): void {
-    const screen = talkScreenClass();
+    const screen = screenClassByName(TALK_SCREEN);
     if (!screen) {
       Log.w(TalkSystem.module, `对话界面 ${TALK_SCREEN} 未注册, 无法开始对话 ${talkId}`);
       return;

@@ -173,6 +173,25 @@ describe("UIKit requests", () => {
   });
 });
 
+describe("UIKit open by name", () => {
+  it("opens the class registered under the name with the args, as an open by class does", async () => {
+    const opened = await Vela.ui.openByName("ProbeUI", "named");
+    expect(opened).toBeInstanceOf(ProbeUI);
+    expect(ProbeUI.log).toEqual(["show named"]);
+  });
+
+  it.each([
+    ["no class at all", "MissingUI"],
+    ["a component that is no screen", "UIOpacity"],
+  ])("with %s under the name it warns once and answers null at once", async (_, name) => {
+    await expect(Vela.ui.openByName(name, 3)).resolves.toBeNull();
+    expect(
+      world.game.console.texts("warn").filter((line) => line.includes(`界面 ${name} 尚未实现`)),
+    ).toHaveLength(1);
+    expect(Vela.ui.getUIData(name)).toBeUndefined();
+  });
+});
+
 describe("UIKit close", () => {
   it("a close while loading answers the waiting requests with null and gives the prefab back", async () => {
     world.loads.holdLoads();

@@ -3,7 +3,7 @@
 // and toast into the UI root in layer order. It also hands out the toast and dialog services.
 
 import { AssetKind } from "../engine/assets";
-import { instantiate, type Node, Prefab } from "../engine/core";
+import { getComponentClass, instantiate, type Node, Prefab } from "../engine/core";
 import { tween, tweens } from "../engine/tween";
 import type { Camera } from "../engine/view";
 import { provideService, Vela } from "../framework/Framework";
@@ -39,6 +39,12 @@ function unanswered<T>(): Promise<T> {
 function nameOf(screen: ScreenRef | null | undefined): string | null {
   if (!screen) return null;
   return typeof screen === "string" ? screen : screen.componentName || null;
+}
+
+/** The screen class registered under `name`, or null when none is (yet): screens of a higher layer are found so. */
+export function screenClassByName(name: string): ScreenClass | null {
+  const cls = getComponentClass(name);
+  return cls && cls.prototype instanceof UIController ? (cls as unknown as ScreenClass) : null;
 }
 
 function popScale(node: Node, scale: number): { scale: { x: number; y: number; z: number } } {
@@ -80,6 +86,19 @@ export class UIKit {
    */
   open<C extends UIController>(screenClass: ScreenClass<C>, args: C["args"] = null): Promise<C | null> {
     return this.request(screenClass, args, false) as Promise<C | null>;
+  }
+
+  /**
+   * Opens the screen registered under `name`, as `open` does. A screen of another subsystem is opened this way, so
+   * no screen imports another's class. With no screen class under that name it warns and answers null at once.
+   */
+  openByName(name: string, args: unknown = null): Promise<UIController | null> {
+    const screenClass = screenClassByName(name);
+    if (!screenClass) {
+      Log.w(UIKit.module, `界面 ${name} 尚未实现`);
+      return Promise.resolve(null);
+    }
+    return this.request(screenClass, args, false);
   }
 
   /** Makes the screen without showing it; the next `open` shows it. A preload of a preloaded one never settles. */

@@ -1,0 +1,12 @@
+// Every prefab written by this tool, in a fixed order: each area of the game adds its own list here.
+import type { PrefabDoc } from "./dsl";
+
+export interface PrefabFile {
+  /** Bundle path without extension, e.g. "views/LoadUI"; the file is this path plus ".json" under resources/. */
+  path: string;
+  doc: PrefabDoc;
+}
+
+export function allPrefabs(): PrefabFile[] {
+  return [];
+}
