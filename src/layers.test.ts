@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 
@@ -35,5 +35,23 @@ describe("layers", () => {
       }
     }
     expect(upward).toEqual([]);
+  });
+
+  it("keep each area's screens apart: one area opens another's screens by registered name", () => {
+    const areaOf = (file: string) => {
+      const [top, area] = relative(SRC, file).split("/");
+      return top === "screens" ? (area ?? null) : null;
+    };
+    const across: string[] = [];
+    const screens = join(SRC, "screens");
+    for (const file of existsSync(screens) ? sourceFiles(screens) : []) {
+      const own = areaOf(file);
+      const text = readFileSync(file, "utf8");
+      for (const match of text.matchAll(/(?:from|import)\s+"(\.{1,2}\/[^"]+)"/g)) {
+        const other = areaOf(resolve(dirname(file), match[1]!));
+        if (other !== null && other !== own) across.push(`${relative(SRC, file)} -> ${match[1]}`);
+      }
+    }
+    expect(across).toEqual([]);
   });
 });
