@@ -9,6 +9,7 @@ export { createDanYao, getDanYao } from "./generators/pills";
 export { HeroInfo } from "./HeroInfo";
 export type { EffectiveAttributes, HszEffect } from "./heroStats";
 export type { DyInfo, LqInfo, LsInfo } from "./itemRecords";
+export { rebirth } from "./rebirth";
 export * from "./records";
 export { lootGradeForMonth } from "./shopStock";
 export { GUIDE_CUR_ID_KEY } from "./tutorialProgress";
