@@ -5,18 +5,23 @@ import { getTF_LQGS } from "../heroTalents";
 import type { BagItemSaveInfo } from "../records";
 import { gradeWeightsOf } from "../tables/TableRows";
 import type { GradedItemId } from "../types";
-import { cappedGrade, singleGrade, workshopOutput } from "./workshopOutput";
+import { cappedGrade, type MadeItem, singleGrade, workshopMakes } from "./workshopOutput";
 
-export function createLQ(): BagItemSaveInfo[] {
+/** This month's items, each with its maker. */
+export function lqMakes(): MadeItem[] {
   const { user, cfg } = Vela;
   const row = cfg.getBuildLQF(user.build_lqfLv);
-  return workshopOutput(
-    user.build_lqfLv,
-    user.getLqfDzList(),
-    row && gradeWeightsOf(row),
-    getTF_LQGS,
-    (index) => cfg.getRandomLq(cappedGrade(index)),
-  );
+  return workshopMakes({
+    level: user.build_lqfLv,
+    roster: user.getLqfDzList(),
+    weights: row && gradeWeightsOf(row),
+    talent: getTF_LQGS,
+    itemOfGradeIndex: (index) => cfg.getRandomLq(cappedGrade(index)),
+  });
+}
+
+export function createLQ(): BagItemSaveInfo[] {
+  return lqMakes().map((made) => made.item);
 }
 
 export function getLQ(grade = 0, exact = false): GradedItemId {

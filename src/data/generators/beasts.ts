@@ -5,18 +5,23 @@ import { getTF_SY } from "../heroTalents";
 import type { BagItemSaveInfo } from "../records";
 import { gradeWeightsOf } from "../tables/TableRows";
 import type { GradedItemId } from "../types";
-import { cappedGrade, singleGrade, workshopOutput } from "./workshopOutput";
+import { cappedGrade, type MadeItem, singleGrade, workshopMakes } from "./workshopOutput";
 
-export function createLS(): BagItemSaveInfo[] {
+/** This month's items, each with its maker. */
+export function lsMakes(): MadeItem[] {
   const { user, cfg } = Vela;
   const row = cfg.getBuildYSF(user.build_ysfLv);
-  return workshopOutput(
-    user.build_ysfLv,
-    user.getYsfDzList(),
-    row && gradeWeightsOf(row),
-    getTF_SY,
-    (index) => cfg.getRandomLs(cappedGrade(index)),
-  );
+  return workshopMakes({
+    level: user.build_ysfLv,
+    roster: user.getYsfDzList(),
+    weights: row && gradeWeightsOf(row),
+    talent: getTF_SY,
+    itemOfGradeIndex: (index) => cfg.getRandomLs(cappedGrade(index)),
+  });
+}
+
+export function createLS(): BagItemSaveInfo[] {
+  return lsMakes().map((made) => made.item);
 }
 
 export function getLS(grade = 0, exact = false): GradedItemId {

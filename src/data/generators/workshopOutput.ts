@@ -14,29 +14,40 @@ export function cappedGrade(index: number): number {
   return Math.min(index + 1, TOP_CAPPED_GRADE);
 }
 
+/** One workshop item with the disciple who made it. */
+export interface MadeItem {
+  maker: HeroInfoSave;
+  item: BagItemSaveInfo;
+}
+
+/** What one workshop's month is drawn from. */
+export interface WorkshopMonth {
+  level: number;
+  roster: readonly number[];
+  weights: GradeWeights | undefined;
+  talent: (hero: HeroInfoSave) => number;
+  itemOfGradeIndex: (index: number) => GradedItemId;
+}
+
 /**
- * One item per rostered disciple, in roster order, each graded by the building's weights. A worker's talent
- * shifts the weights for himself and every worker after him. Roster ids that name no disciple draw nothing.
+ * One item per rostered disciple, in roster order, each graded by the building's weights and paired with its
+ * maker. A worker's talent shifts the weights for himself and every worker after him. Roster ids that name no
+ * disciple draw nothing.
  */
-export function workshopOutput(
-  level: number,
-  roster: readonly number[],
-  weights: GradeWeights | undefined,
-  talent: (hero: HeroInfoSave) => number,
-  itemOfGradeIndex: (index: number) => GradedItemId,
-): BagItemSaveInfo[] {
+export function workshopMakes(month: WorkshopMonth): MadeItem[] {
+  const { level, roster, weights, talent, itemOfGradeIndex } = month;
   if (level === 0 || roster.length === 0 || !weights) return [];
   const { user, utils } = Vela;
   const shifted = [...weights];
-  const items: BagItemSaveInfo[] = [];
+  const made: MadeItem[] = [];
   for (const onlyId of roster) {
-    const hero = user.getHeroByOnlyId(onlyId);
-    if (!hero) continue;
-    const bonus = talent(hero);
+    const maker = user.getHeroByOnlyId(onlyId);
+    if (!maker) continue;
+    const bonus = talent(maker);
     if (bonus > 0) utils.adjustProbabilities(shifted, bonus);
-    items.push(new BagItemSaveInfo(itemOfGradeIndex(utils.probabilitys(shifted)), 1));
+    made.push({ maker, item: new BagItemSaveInfo(itemOfGradeIndex(utils.probabilitys(shifted)), 1) });
   }
-  return items;
+  return made;
 }
 
 /** The grade itself when exact; else uniform from 1 to the grade, or to 7 for grade 0. */
