@@ -174,7 +174,8 @@ describe("the library's lessons", () => {
       [1, 168],
       [2, 201],
     ]);
-    expect(shuffle.mock.calls[1]![0].map(({ book }) => book.id)).toEqual([201]);
+    const secondCandidates = shuffle.mock.calls[1]![0] as { book: { id: number } }[];
+    expect(secondCandidates.map(({ book }) => book.id)).toEqual([201]);
     Vela.user.getBooklibList().splice(0, 1);
     expect(libraryStudy(heroes).map(({ book }) => book.id)).toEqual([201, 201]);
   });
