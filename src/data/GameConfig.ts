@@ -9,6 +9,8 @@ export const EVENTS = {
   UpdateMapNpcs: "UpdateMapNpcs",
   UpdateHomeTitle: "UpdateHomeTitle",
   UpdateWorld: "UpdateWorld",
+  /** The storage refused a write; once per start, with the keys not written (see `UserData.retrySave`). */
+  SaveRefused: "SaveRefused",
 } as const;
 
 /** The tables the data service loads, in load order; each value is the file name under "datas/". */

@@ -2,9 +2,12 @@
 // that write their key before they return, the save slots and the shop stock.
 
 import { localDate, platformEnv } from "../engine/platform";
+import { dispatch } from "../framework/Dispatcher";
 import { provideService, Vela } from "../framework/Framework";
 import { Log } from "../framework/Log";
+import { EVENTS } from "./GameConfig";
 import { applyPill, applyPowerItem } from "./itemEffects";
+import { checkField, fits } from "./recordChecks";
 import {
   BagItemSaveInfo,
   type DzBattleItemSaveInfo,
@@ -18,7 +21,7 @@ import {
   type WildSite,
   type ZmItemSaveInfo,
 } from "./records";
-import { isOccupied, readSlotEntry, SLOT_COUNT } from "./saveSlots";
+import { isOccupied, readSnapshot, SLOT_COUNT } from "./saveSlots";
 import {
   drawShopEntry,
   GUILD_PRICING,
@@ -37,7 +40,6 @@ import {
   FLOORED_KEYS,
   type UserAccessors,
   UserFields,
-  valueKind,
 } from "./UserFields";
 
 const SLOTS_KEY = "_allSaves";
@@ -45,11 +47,28 @@ type StackKey = "_bagGfList" | "_bagLqList" | "_bagDyList" | "_bagLsList" | "_ba
 const CONTEST_OPPONENTS = 9;
 /** Read back as 0 unless they hold a number. */
 const NUMBER_ONLY_KEYS: ReadonlySet<FieldKey> = new Set<FieldKey>(["_loginTime", "_offlineTime"]);
+/**
+ * Written last of the marked keys, and only once every other one was accepted: a month counts as stored only
+ * when everything it changed is.
+ */
+const COMMIT_KEY: FieldKey = "_monthStep";
 
 /** Today's local date as one number, e.g. 20270105. */
 function calendarDate(): number {
   const d = localDate(platformEnv.clock);
   return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+}
+
+/** A field as it was before a slot load touched it: its value and its stored text. */
+interface LiveEntry {
+  key: FieldKey;
+  value: unknown;
+  stored: string | null;
+}
+
+/** The entries in their order, the commit key moved last. */
+function inCommitOrder(entries: readonly LiveEntry[]): LiveEntry[] {
+  return [...entries.filter((e) => e.key !== COMMIT_KEY), ...entries.filter((e) => e.key === COMMIT_KEY)];
 }
 
 export interface UserData extends UserFields, UserAccessors {}
@@ -61,8 +80,12 @@ export class UserData {
   module: string | null = null;
   /** Each persistent field's default, by key, recorded by `_init`. */
   readonly defaultValMap = new Map<string, unknown>();
-  /** Keys marked for the next write. */
+  /** Keys marked for writing; a key the storage refused stays marked until a write of it is accepted. */
   readonly needSaveMap = new Set<FieldKey>();
+  /** While set, setters and list operations only mark their keys; see `deferWrites`. */
+  private writesDeferred = false;
+  /** The refusal event goes out once per start. */
+  private refusalReported = false;
 
   /** This start falls on another calendar day than the last one. */
   newDay = false;
@@ -79,7 +102,7 @@ export class UserData {
     Object.assign(this, new UserFields());
   }
 
-  /** Reads every field back; a damaged stored value keeps the field's default with a warning. */
+  /** Reads every field back, repaired where damaged; a value that does not fit its field keeps the default. */
   _init(): void {
     Log.d("用户数据初始化！");
     const storage = Vela.storage;
@@ -87,12 +110,13 @@ export class UserData {
       this.defaultValMap.set(key, structuredClone(this[key]));
       const stored = storage.getItem<unknown>(key, null);
       if (this.isEmpty(stored)) continue;
-      if (valueKind(stored) !== valueKind(this[key])) {
+      if (!fits(stored, this[key])) {
         Log.w(UserData.module, "存储的值已损坏, 使用默认值:", key);
         continue;
       }
-      this.setField(key, stored);
+      this.setField(key, checkField(key, stored));
     }
+    Vela.utils.reserveOlnyIds(this.highestRecordId());
     this.offlineTime = this.offlineTime === 0 ? Vela.utils.timeNow() : this.offlineTime;
     const today = calendarDate();
     this.newDay = this.loginTime !== today;
@@ -100,23 +124,41 @@ export class UserData {
   }
 
   /**
-   * Marks the key; with `now`, writes every marked key ("all": every field). False when the storage refused
-   * a write.
+   * Marks the key ("all": every field); with `now`, writes every marked key, unless writes are deferred. False
+   * when the storage refused one, which then stays marked for the next write.
    */
   saveData(key: FieldKey | "all", now = false): boolean {
-    if (key === "all") return now ? FIELD_KEYS.map((k) => this.cacheData(k)).every(Boolean) : true;
-    this.needSaveMap.add(key);
-    if (!now) return true;
-    let written = true;
-    for (const marked of [...this.needSaveMap]) {
-      this.needSaveMap.delete(marked);
-      written = this.cacheData(marked) && written;
-    }
-    return written;
+    if (key === "all") {
+      if (!now) return true;
+      for (const field of FIELD_KEYS) this.needSaveMap.add(field);
+    } else this.needSaveMap.add(key);
+    if (!now || this.writesDeferred) return true;
+    return this.writeMarked();
   }
 
   cacheData(key: FieldKey): boolean {
     return Vela.storage.setItem(key, this[key]);
+  }
+
+  /** The storage-full dialog's retry: writes the marked keys again; true when every one was accepted. */
+  retrySave(): boolean {
+    return this.writeMarked();
+  }
+
+  /** From now until `commitWrites`, setters and list operations only mark the keys they change. */
+  deferWrites(): void {
+    this.writesDeferred = true;
+  }
+
+  /** Ends `deferWrites` and writes each marked key once; true when every one was accepted. */
+  commitWrites(): boolean {
+    this.writesDeferred = false;
+    return this.writeMarked();
+  }
+
+  /** Keys not in storage as they are in memory: refused by the storage, or waiting for `commitWrites`. */
+  get unsavedKeys(): FieldKey[] {
+    return [...this.needSaveMap];
   }
 
   isEmpty(value: unknown): boolean {
@@ -126,6 +168,7 @@ export class UserData {
   /** Erases the whole storage and starts again from the defaults. */
   clearData(): void {
     Vela.storage.clearAll();
+    this.needSaveMap.clear();
     for (const key of FIELD_KEYS) this.setField(key, structuredClone(this.defaultValMap.get(key)));
     this._init();
   }
@@ -610,33 +653,39 @@ export class UserData {
   // Save slots.
 
   /**
-   * Stores a snapshot of every field but the slots in slot 0 to 3. False, with the slot as it was, when the
+   * Stores a snapshot of every field but the slots in slot 0 to 3. False, with the slot list as it was, when the
    * storage refused the slot list.
    */
   saveDatas(slot: number): boolean {
     if (!Number.isInteger(slot) || slot < 0 || slot >= SLOT_COUNT) return false;
     const datas: SaveDataEntry[] = [];
+    const refused: FieldKey[] = [];
     for (const key of FIELD_KEYS) {
       if (key === SLOTS_KEY) continue;
-      this.cacheData(key);
+      if (!this.writeKey(key)) refused.push(key);
       datas.push({ key, value: JSON.stringify(this[key]) });
     }
+    this.reportRefused(refused);
     const info = new SaveDataInfo();
     info.time2 = Vela.utils.getTimeData();
     info.time1 = `存世时间:${this.monthStepToYearMonth(this.monthStep)}`;
     info.datas = datas;
     const slots = this._allSaves;
     const previous = slots[slot] ?? null;
+    const wasMarked = this.needSaveMap.has(SLOTS_KEY);
     slots[slot] = info;
-    if (this.saveData(SLOTS_KEY, true)) return true;
+    if (this.writeKey(SLOTS_KEY)) return true;
     slots[slot] = previous;
+    if (!wasMarked) this.needSaveMap.delete(SLOTS_KEY);
     Log.w(UserData.module, "存档写入失败, 存档位已还原:", slot);
     return false;
   }
 
   /**
-   * Brings a slot's snapshot back into the live fields and storage. Only persistent fields of their own kind are
-   * taken; a damaged entry is skipped with a warning. False when the slot holds no snapshot or a write failed.
+   * Brings a slot's snapshot back into the live fields and storage, all or nothing: when the storage refuses a
+   * write, every field and stored entry the load touched is put back as it was. Only persistent fields of their
+   * own kind are taken, checked like every stored value; a damaged entry is skipped with a warning. False when
+   * the slot holds no snapshot or the load was undone.
    */
   readDatas(slot: number): boolean {
     const info = this._allSaves[slot];
@@ -644,17 +693,78 @@ export class UserData {
       Log.w(UserData.module, "存档位没有存档:", slot);
       return false;
     }
-    let written = true;
-    for (const entry of info.datas) {
-      const read = readSlotEntry(entry, this.defaultValMap);
-      if ("skipped" in read) {
-        Log.w(UserData.module, "存档条目已跳过:", read.skipped);
-        continue;
-      }
-      this.setField(read.key, read.value);
-      written = this.cacheData(read.key) && written;
+    const { values, skipped } = readSnapshot(info, this.defaultValMap, `${SLOTS_KEY}[${slot}]`);
+    for (const reason of skipped) Log.w(UserData.module, "存档条目已跳过:", reason);
+    const raw = Vela.storage.storage;
+    const before: LiveEntry[] = [];
+    for (const [key, value] of values) {
+      before.push({ key, value: this[key], stored: raw.getItem(key) });
+      this.setField(key, value);
     }
+    const written: LiveEntry[] = [];
+    for (const entry of inCommitOrder(before)) {
+      if (!this.cacheData(entry.key)) {
+        this.undoLoad(before, written);
+        Log.w(UserData.module, "存档读取失败, 已还原:", slot);
+        return false;
+      }
+      written.push(entry);
+    }
+    for (const { key } of written) this.needSaveMap.delete(key);
+    Vela.utils.reserveOlnyIds(this.highestRecordId());
+    return true;
+  }
+
+  /** Puts the fields back and the stored texts of `written`, the entries that shrink first to make room. */
+  private undoLoad(before: readonly LiveEntry[], written: readonly LiveEntry[]): void {
+    for (const { key, value } of before) this.setField(key, value);
+    const raw = Vela.storage.storage;
+    const growth = (entry: LiveEntry): number =>
+      (entry.stored?.length ?? 0) - (raw.getItem(entry.key)?.length ?? 0);
+    const refused: FieldKey[] = [];
+    for (const entry of [...written].sort((a, b) => growth(a) - growth(b))) {
+      const restored =
+        entry.stored === null ? raw.removeItem(entry.key) : raw.setItem(entry.key, entry.stored);
+      if (restored) continue;
+      this.needSaveMap.add(entry.key);
+      refused.push(entry.key);
+    }
+    this.reportRefused(refused);
+  }
+
+  /** The highest id of a stored record that `getOlnyId` made: disciples and letters. */
+  private highestRecordId(): number {
+    let highest = Number.NEGATIVE_INFINITY;
+    for (const hero of this._heroInfoList) highest = Math.max(highest, hero.onlyId);
+    for (const letter of this._eventList1) highest = Math.max(highest, letter.id);
+    for (const letter of this._eventList2) highest = Math.max(highest, letter.id);
+    return highest;
+  }
+
+  /** Writes the marked keys, the commit key last and only once every other one was accepted. */
+  private writeMarked(): boolean {
+    const refused: FieldKey[] = [];
+    for (const key of this.needSaveMap) if (key !== COMMIT_KEY && !this.writeKey(key)) refused.push(key);
+    if (this.needSaveMap.has(COMMIT_KEY) && (refused.length > 0 || !this.writeKey(COMMIT_KEY))) {
+      refused.push(COMMIT_KEY);
+    }
+    this.reportRefused(refused);
+    return refused.length === 0;
+  }
+
+  /** Writes one key: accepted, it is unmarked; refused, it stays marked. */
+  private writeKey(key: FieldKey): boolean {
+    const written = this.cacheData(key);
+    if (written) this.needSaveMap.delete(key);
+    else this.needSaveMap.add(key);
     return written;
+  }
+
+  /** The first refusal of a start goes out on the bus, with the keys that were not written. */
+  private reportRefused(keys: readonly FieldKey[]): void {
+    if (keys.length === 0 || this.refusalReported) return;
+    this.refusalReported = true;
+    dispatch(EVENTS.SaveRefused, [...keys]);
   }
 
   private setField(key: FieldKey, value: unknown): void {

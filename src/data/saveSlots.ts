@@ -1,7 +1,9 @@
-// Reading a save slot's entries back: only persistent keys, only values of the field's own kind.
+// Reading a save slot's entries back: only persistent keys, each once, only values of the field's own kind, and
+// those checked like everything else read from storage.
 
-import type { SaveDataEntry, SaveSlot } from "./records";
-import { type FieldKey, valueKind } from "./UserFields";
+import { checkField, fits } from "./recordChecks";
+import type { SaveDataEntry, SaveDataInfo, SaveSlot } from "./records";
+import type { FieldKey } from "./UserFields";
 
 /** A slot entry made fit to assign, or the reason it is skipped. */
 export type SlotValue = { key: FieldKey; value: unknown } | { skipped: string };
@@ -16,9 +18,14 @@ export function isOccupied(slot: SaveSlot | undefined): slot is Exclude<SaveSlot
 
 /**
  * The key and parsed value of one entry when the key names a persistent field (never the slots themselves)
- * and the value has the kind of that field's default.
+ * and the value has the kind of that field's default, checked like every stored value; `where` names the slot in
+ * the warnings of the checks.
  */
-export function readSlotEntry(entry: unknown, defaults: ReadonlyMap<string, unknown>): SlotValue {
+export function readSlotEntry(
+  entry: unknown,
+  defaults: ReadonlyMap<string, unknown>,
+  where = "存档",
+): SlotValue {
   if (typeof entry !== "object" || entry === null) return { skipped: "条目无效" };
   const { key, value } = entry as Partial<SaveDataEntry>;
   if (typeof key !== "string" || key === SLOTS_KEY || !defaults.has(key))
@@ -30,6 +37,24 @@ export function readSlotEntry(entry: unknown, defaults: ReadonlyMap<string, unkn
   } catch {
     return { skipped: `字段值无法解析 ${key}` };
   }
-  if (valueKind(parsed) !== valueKind(defaults.get(key))) return { skipped: `字段类型不符 ${key}` };
-  return { key: key as FieldKey, value: parsed };
+  const field = key as FieldKey;
+  if (!fits(parsed, defaults.get(key))) return { skipped: `字段类型不符 ${key}` };
+  return { key: field, value: checkField(field, parsed, `${where}.${key}`) };
+}
+
+/** What loading a snapshot takes: each field it names, once (a later copy of a key is skipped), in its order. */
+export function readSnapshot(
+  info: SaveDataInfo,
+  defaults: ReadonlyMap<string, unknown>,
+  where: string,
+): { values: Map<FieldKey, unknown>; skipped: string[] } {
+  const values = new Map<FieldKey, unknown>();
+  const skipped: string[] = [];
+  for (const entry of info.datas) {
+    const read = readSlotEntry(entry, defaults, where);
+    if ("skipped" in read) skipped.push(read.skipped);
+    else if (values.has(read.key)) skipped.push(`重复字段 ${read.key}`);
+    else values.set(read.key, read.value);
+  }
+  return { values, skipped };
 }

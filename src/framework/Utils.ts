@@ -171,6 +171,11 @@ export class Utils {
     return id;
   }
 
+  /** Keeps every later id above `id`, the highest a stored record holds, so a clock set back never repeats one. */
+  reserveOlnyIds(id: number): void {
+    if (Number.isFinite(id)) lastOlnyId = Math.max(lastOlnyId, id);
+  }
+
   /** A whole number from min to max, both included. */
   randomInt(min: number, max: number): number {
     return Math.floor(platformEnv.random() * (max - min + 1) + min);
