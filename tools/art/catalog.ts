@@ -2,6 +2,7 @@
 import { buildingPictures } from "./buildings";
 import { emblemPictures } from "./emblems";
 import { framePictures } from "./frames";
+import { homeMarkPictures } from "./homeMarks";
 import { itemPictures } from "./items/itemPictures";
 import { landscapePictures } from "./landscapes";
 import { peoplePictures } from "./people/peoplePictures";
@@ -17,6 +18,7 @@ export function allPictures(): Picture[] {
     ...emblemPictures(),
     ...buildingPictures(),
     ...landscapePictures(),
+    ...homeMarkPictures(),
   ];
 }
 

@@ -1,5 +1,8 @@
 // Every prefab written by this tool, in a fixed order: each area of the game adds its own list here.
 import type { PrefabDoc } from "./dsl";
+import { eventPrefab } from "./home/EventUI";
+import { newActorPrefab } from "./home/NewActorUI";
+import { adGetPrefab, adSpeedPrefab } from "./home/videoDialogs";
 
 export interface PrefabFile {
   /** Bundle path without extension, e.g. "views/LoadUI"; the file is this path plus ".json" under resources/. */
@@ -8,5 +11,10 @@ export interface PrefabFile {
 }
 
 export function allPrefabs(): PrefabFile[] {
-  return [];
+  return [
+    { path: "views/EventUI", doc: eventPrefab },
+    { path: "views/AdGetUI", doc: adGetPrefab },
+    { path: "views/AdSpeedUI", doc: adSpeedPrefab },
+    { path: "views/NewActorUI", doc: newActorPrefab },
+  ];
 }
