@@ -2,6 +2,8 @@
 import type { PrefabDoc } from "./dsl";
 import { eventPrefab } from "./home/EventUI";
 import { newActorPrefab } from "./home/NewActorUI";
+import { saveDataPrefab } from "./home/SaveDataUI";
+import { settingPrefab } from "./home/SettingUI";
 import { adGetPrefab, adSpeedPrefab } from "./home/videoDialogs";
 
 export interface PrefabFile {
@@ -16,5 +18,7 @@ export function allPrefabs(): PrefabFile[] {
     { path: "views/AdGetUI", doc: adGetPrefab },
     { path: "views/AdSpeedUI", doc: adSpeedPrefab },
     { path: "views/NewActorUI", doc: newActorPrefab },
+    { path: "views/SettingUI", doc: settingPrefab },
+    { path: "views/SaveDataUI", doc: saveDataPrefab },
   ];
 }

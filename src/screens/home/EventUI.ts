@@ -6,9 +6,9 @@ import { Label, RichText, Sprite, type SpriteFrame } from "../../engine/componen
 import { type Node, registerComponent } from "../../engine/core";
 import { dispatch } from "../../framework/Dispatcher";
 import { Vela } from "../../framework/Framework";
-import { UIController, type UIOpenOption, UIZOrder } from "../../ui";
+import { showPicture, UIController, type UIOpenOption, UIZOrder } from "../../ui";
 import { AdSpeedUI } from "./AdSpeedUI";
-import { clearRows, showPicture } from "./screenParts";
+import { clearRows } from "./clearRows";
 
 /** The tab the screen opens on. */
 export const EventTab = { LETTERS: 0, WORLD_EVENTS: 1 } as const;

@@ -7,8 +7,7 @@ import { type Node, registerComponent } from "../../engine/core";
 import { dispatch } from "../../framework/Dispatcher";
 import { Vela } from "../../framework/Framework";
 import { Log } from "../../framework/Log";
-import { RadarChart, UIController, type UIOpenOption, UIZOrder } from "../../ui";
-import { showPicture } from "./screenParts";
+import { RadarChart, showPicture, UIController, type UIOpenOption, UIZOrder } from "../../ui";
 import { TalentTags } from "./TalentTags";
 import { watchVideo } from "./videoReward";
 

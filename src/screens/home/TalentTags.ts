@@ -7,7 +7,7 @@ import { type Node, UITransform } from "../../engine/core";
 import { NodeEventType } from "../../engine/input";
 import { Vela } from "../../framework/Framework";
 import type { UIController } from "../../ui";
-import { clearRows } from "./screenParts";
+import { clearRows } from "./clearRows";
 
 const GRADES = 6;
 /** The tooltip opens this far above the tag's centre. */
