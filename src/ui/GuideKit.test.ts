@@ -239,6 +239,33 @@ describe("a step that cannot be shown never leaves touches blocked", () => {
     expect(warnings().join("\n")).toContain(why);
   });
 
+  it.each([
+    ["the target itself", "Guide/target1"],
+    ["an ancestor of the target", "Guide"],
+  ])("when %s is hidden: the target counts as missing", async (_, hidden) => {
+    await startGuide();
+    const home = screen("HomeUI").node;
+    place(home, "Guide/target1", 0, 0);
+    find(hidden, home)!.active = false;
+    Vela.closeTouch();
+    expect(Vela.guide.step(0, () => {})).toBe(-1);
+    expect([overlay().active, blocker.enabled]).toEqual([false, false]);
+    expect(warnings().join("\n")).toContain("目标不存在: HomeUI/Guide/target1");
+  });
+
+  it("when the target's screen was taken out of the scene while its step was on show", async () => {
+    await startGuide();
+    const home = screen("HomeUI");
+    place(home.node, "Guide/target1", 0, 0);
+    Vela.closeTouch();
+    const passed: string[] = [];
+    Vela.guide.step(0, () => passed.push("passed"));
+    home.node.removeFromParent();
+    await world.game.tap({ x: 640, y: 360 });
+    expect([overlay().active, blocker.enabled, Vela.guide.stepIndex, passed]).toEqual([false, false, 0, []]);
+    expect(warnings().join("\n")).toContain("引导目标已不存在");
+  });
+
   it("when the target went away while its step was on show", async () => {
     await startGuide();
     const target = place(screen("HomeUI").node, "Guide/target1", 0, 0);

@@ -205,9 +205,11 @@ export class GuideKit {
     if (hint && entry.type === TOUCH_ANYWHERE) hint.active = true;
   }
 
+  /** The target at `path` below the UI root; a hidden one counts as missing, as a tap could never reach it. */
   private findTarget(path: string): Node | null {
     const uiRoot = Vela.ui.uiRoot;
-    return uiRoot ? find(path, uiRoot) : null;
+    const target = uiRoot ? find(path, uiRoot) : null;
+    return target?.activeInHierarchy ? target : null;
   }
 
   /** Lays the overlay above the UI root, where it is hit first, and hides it until a step shows it. */
@@ -246,7 +248,7 @@ export class GuideKit {
     }
     const target = this.curentTarget;
     if (!target) return;
-    if (!target.isValid || !target.parent) {
+    if (!target.isValid || !target.activeInHierarchy) {
       this.cannotShow(`引导目标已不存在: ${target.name}`);
       return;
     }
