@@ -2,6 +2,7 @@
 
 export * from "./buildings/monthly";
 export * from "./CfgData";
+export * from "./founding";
 export * from "./GameConfig";
 export { createLQ, getLQ } from "./generators/artifacts";
 export { createLS, getLS } from "./generators/beasts";
