@@ -12,6 +12,7 @@ export * from "./ItemInfoPanel";
 export * from "./KeyMap";
 export * from "./pictures";
 export * from "./RadarChart";
+export * from "./Rain";
 export * from "./RectMask";
 export * from "./ScrollViewExt";
 export * from "./ScrollViewItem";
