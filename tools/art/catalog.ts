@@ -2,6 +2,7 @@
 import { buildingPictures } from "./buildings";
 import { emblemPictures } from "./emblems";
 import { framePictures } from "./frames";
+import { homePictures } from "./home";
 import { homeMarkPictures } from "./homeMarks";
 import { itemPictures } from "./items/itemPictures";
 import { landscapePictures } from "./landscapes";
@@ -19,6 +20,7 @@ export function allPictures(): Picture[] {
     ...buildingPictures(),
     ...landscapePictures(),
     ...homeMarkPictures(),
+    ...homePictures(),
   ];
 }
 
