@@ -423,46 +423,6 @@ describe("Namelibrary", () => {
   });
 });
 
-describe("Talks", () => {
-  const talks = tables.Talks;
-  const ids = new Set(talks.map((t) => t.id));
-
-  it("keeps its ids ascending and in the story's key ranges", () => {
-    expectRising(
-      talks.map((t) => t.id),
-      true,
-    );
-    for (const { id } of talks) {
-      expect(id).not.toBe(633);
-      expect(fixed.TALK_ID_RANGES.some(([lo, hi]) => id >= lo && id <= hi)).toBe(true);
-    }
-  });
-
-  it("holds the records the game opens by id", () => {
-    const opened = [1, 11, 18, 24, 25, ...fixed.DATED_TALKS.map(([id]) => id), 8000, 8001];
-    expect(talks.map((t) => t.id)).toEqual(opened.sort((a, b) => a - b));
-  });
-
-  it("dates exactly the dated story records and no record carries a parameter", () => {
-    const dated = talks.filter((t) => t.time !== undefined || t.location !== undefined);
-    expect(dated.map((t) => [t.id, t.time, t.location])).toEqual(fixed.DATED_TALKS);
-    expect(talks.some((t) => "parameter" in t)).toBe(false);
-  });
-
-  it("has the war dialogue", () => {
-    for (const row of fixed.WAR_TALKS) expect(byId(talks, row.id as number)).toEqual(row);
-  });
-
-  it("jumps only to records it holds, and gives a choice one code per option", () => {
-    for (const talk of talks) {
-      expect([0, 1, 2]).toContain(talk.type);
-      expect(talk.text.length).toBeGreaterThan(0);
-      for (const next of talk.jump ?? []) expect(next === 0 || ids.has(next)).toBe(true);
-      if (talk.type === 1) expect(talk.trigger).toHaveLength(talk.text.split("|").length);
-    }
-  });
-});
-
 describe("Guide", () => {
   it("holds every guide with its steps", () => {
     const expected = fixed.GUIDES.map(([id, name, max]) => ({

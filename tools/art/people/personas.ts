@@ -105,6 +105,32 @@ export const namedPersonas: Record<string, Persona> = {
     demon: 1,
   }),
   女魔王剪影: person("女魔王剪影", true, { bun: "high", longHair: true, demon: 2, silhouette: true }),
+  大师兄: person("大师兄", false, { robe: "#E6E0D4", trim: c.inkSoft, topknot: "band", longHair: true }),
+  剑宗宗主: person("剑宗宗主", false, {
+    robe: "#DCE3E6",
+    trim: c.inkSoft,
+    hair: "#9A968E",
+    topknot: "guan",
+    longHair: true,
+    beard: true,
+  }),
+  正气盟盟主: person("正气盟盟主", false, { robe: "#7A2E2A", trim: c.gold, topknot: "guan", beard: true }),
+  青云宗宗主: person("青云宗宗主", false, {
+    robe: "#3E5C76",
+    trim: c.paperLight,
+    hair: "#5A5450",
+    topknot: "guan",
+    longHair: true,
+    beard: true,
+  }),
+  镜宗宗主: person("镜宗宗主", true, { robe: "#C9CED6", trim: c.jadeLight, bun: "high", longHair: true }),
+  百炼门主: person("百炼门主", false, {
+    robe: "#6B4A2B",
+    trim: c.cinnabarLight,
+    topknot: "band",
+    beard: true,
+  }),
+  掌柜: person("掌柜", false, { robe: "#A07A45", trim: c.goldLight, topknot: "pin" }),
 };
 
 /** Dialogue pictures drawn from skeletons instead of sprites; they get no picture here. */
@@ -131,6 +157,13 @@ export const STORY_FACES = [
   "叶枫",
   "魔族小偷",
   "魔族姐姐",
+  "大师兄",
+  "剑宗宗主",
+  "正气盟盟主",
+  "青云宗宗主",
+  "镜宗宗主",
+  "百炼门主",
+  "掌柜",
 ] as const;
 
 /** Enemy heads of the scripted battles and the letter sender's head, by name. */
