@@ -174,7 +174,9 @@ const slotShape: ListShape<unknown> = {
   entry: (value, notes) => {
     if (value === null || value === "") return value;
     const checked = snapshot(value, notes);
-    return checked === DROPPED && isRecord(value) ? "" : checked;
+    if (checked !== DROPPED || !isRecord(value)) return checked;
+    notes.push("datas");
+    return "";
   },
   fill: () => null,
 };
