@@ -683,9 +683,9 @@ export class UserData {
 
   /**
    * Brings a slot's snapshot back into the live fields and storage, all or nothing: when the storage refuses a
-   * write, every field and stored entry the load touched is put back as it was. Only persistent fields of their
-   * own kind are taken, checked like every stored value; a damaged entry is skipped with a warning. False when
-   * the slot holds no snapshot or the load was undone.
+   * write, every field and stored entry the load touched is put back as it was. Every field is taken from the
+   * snapshot, checked like every stored value; one it lacks or cannot read takes its default, with a warning.
+   * False when the slot holds no snapshot or the load was undone.
    */
   readDatas(slot: number): boolean {
     const info = this._allSaves[slot];
@@ -693,13 +693,13 @@ export class UserData {
       Log.w(UserData.module, "存档位没有存档:", slot);
       return false;
     }
-    const { values, skipped } = readSnapshot(info, this.defaultValMap, `${SLOTS_KEY}[${slot}]`);
-    for (const reason of skipped) Log.w(UserData.module, "存档条目已跳过:", reason);
+    const { values, problems } = readSnapshot(info, this.defaultValMap, `${SLOTS_KEY}[${slot}]`);
+    for (const problem of problems) Log.w(UserData.module, "存档条目已跳过:", problem);
     const raw = Vela.storage.storage;
     const before: LiveEntry[] = [];
     for (const [key, value] of values) {
       before.push({ key, value: this[key], stored: raw.getItem(key) });
-      this.setField(key, value);
+      if (value !== undefined) this.setField(key, value);
     }
     const written: LiveEntry[] = [];
     for (const entry of inCommitOrder(before)) {

@@ -170,6 +170,24 @@ describe("loading a slot", () => {
     expect(user.monthStep).toBe(8);
   });
 
+  it("gives a field the snapshot lacks or cannot read its default, never the live sect's value", () => {
+    const user = Vela.user;
+    user.saveDatas(0);
+    const datas = slot(0).datas;
+    datas.splice(
+      datas.findIndex((e) => e.key === "_heroInfoList"),
+      1,
+    );
+    datas.find((e) => e.key === "_bagDyList")!.value = "[{";
+    foundSect({});
+    user.addBagDy(3002, 1);
+    expect(user.readDatas(0)).toBe(true);
+    expect([user.getHeroList(), user.getBagDyList()]).toEqual([[], []]);
+    const warnings = world.console.texts("warn");
+    expect(warnings.some((line) => line.includes("_heroInfoList"))).toBe(true);
+    expect(warnings.some((line) => line.includes("_bagDyList"))).toBe(true);
+  });
+
   it.each([
     ["an open slot", 0],
     ["a locked slot", 3],

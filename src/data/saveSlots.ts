@@ -1,12 +1,16 @@
-// Reading a save slot's entries back: only persistent keys, each once, only values of the field's own kind, and
-// those checked like everything else read from storage.
+// Reading a save slot's snapshot back: every persistent field but the slots, each once, checked like everything
+// else read from storage. Nothing of the live sect stays beside a loaded one unless the snapshot says so.
 
 import { checkField, fits } from "./recordChecks";
 import type { SaveDataEntry, SaveDataInfo, SaveSlot } from "./records";
 import type { FieldKey } from "./UserFields";
 
-/** A slot entry made fit to assign, or the reason it is skipped. */
-export type SlotValue = { key: FieldKey; value: unknown } | { skipped: string };
+/**
+ * One entry read: the value to assign (undefined for a null value, which leaves the live field as it is),
+ * a field whose value cannot be read, or an entry that names no field.
+ */
+export type SlotValue =
+  { key: FieldKey; value: unknown } | { key: FieldKey; damaged: string } | { skipped: string };
 
 export const SLOT_COUNT = 4;
 const SLOTS_KEY = "_allSaves";
@@ -18,8 +22,8 @@ export function isOccupied(slot: SaveSlot | undefined): slot is Exclude<SaveSlot
 
 /**
  * The key and parsed value of one entry when the key names a persistent field (never the slots themselves)
- * and the value has the kind of that field's default, checked like every stored value; `where` names the slot in
- * the warnings of the checks.
+ * and the value has the kind of that field's default, checked like every stored value; `where` names the slot
+ * in the warnings of the checks.
  */
 export function readSlotEntry(
   entry: unknown,
@@ -30,31 +34,43 @@ export function readSlotEntry(
   const { key, value } = entry as Partial<SaveDataEntry>;
   if (typeof key !== "string" || key === SLOTS_KEY || !defaults.has(key))
     return { skipped: `未知字段 ${key}` };
-  if (typeof value !== "string") return { skipped: `字段值无效 ${key}` };
+  const field = key as FieldKey;
+  if (typeof value !== "string") return { key: field, damaged: `字段值无效 ${key}` };
   let parsed: unknown;
   try {
     parsed = JSON.parse(value);
   } catch {
-    return { skipped: `字段值无法解析 ${key}` };
+    return { key: field, damaged: `字段值无法解析 ${key}` };
   }
-  const field = key as FieldKey;
-  if (!fits(parsed, defaults.get(key))) return { skipped: `字段类型不符 ${key}` };
+  if (parsed === null) return { key: field, value: undefined };
+  if (!fits(parsed, defaults.get(key))) return { key: field, damaged: `字段类型不符 ${key}` };
   return { key: field, value: checkField(field, parsed, `${where}.${key}`) };
 }
 
-/** What loading a snapshot takes: each field it names, once (a later copy of a key is skipped), in its order. */
+/**
+ * What loading a snapshot takes, in the snapshot's order: for each field the first entry that can be read. A
+ * field that the snapshot does not name, or names only with values that cannot be read, takes its default.
+ * `problems` says what was skipped or defaulted.
+ */
 export function readSnapshot(
   info: SaveDataInfo,
   defaults: ReadonlyMap<string, unknown>,
   where: string,
-): { values: Map<FieldKey, unknown>; skipped: string[] } {
+): { values: Map<FieldKey, unknown>; problems: string[] } {
   const values = new Map<FieldKey, unknown>();
-  const skipped: string[] = [];
+  const problems: string[] = [];
   for (const entry of info.datas) {
     const read = readSlotEntry(entry, defaults, where);
-    if ("skipped" in read) skipped.push(read.skipped);
-    else if (values.has(read.key)) skipped.push(`重复字段 ${read.key}`);
+    if ("skipped" in read) problems.push(read.skipped);
+    else if ("damaged" in read) problems.push(read.damaged);
+    else if (values.has(read.key)) problems.push(`重复字段 ${read.key}`);
     else values.set(read.key, read.value);
   }
-  return { values, skipped };
+  for (const [key, fallback] of defaults) {
+    const field = key as FieldKey;
+    if (key === SLOTS_KEY || values.has(field)) continue;
+    problems.push(`缺少字段, 使用默认值 ${key}`);
+    values.set(field, structuredClone(fallback));
+  }
+  return { values, problems };
 }

@@ -24,26 +24,32 @@ function inClass(unit: number): boolean {
   return unit >= CJK_FIRST && unit <= CJK_LAST;
 }
 
-// Large save texts are turned back into a string in slices, well below the engines' argument limits.
+/** 1 for every UTF-16 unit of the class; a unit XOR an ASCII key character stays below 0x10000. */
+const CLASS_TABLE = new Uint8Array(0x10000);
+for (let unit = 0; unit < CLASS_TABLE.length; unit++) CLASS_TABLE[unit] = inClass(unit) ? 1 : 0;
+
+// Large save texts are turned back into a string in slices, well below the engines' argument limits; a typed
+// array handed over as the argument list is several times faster than spreading it.
 const SLICE = 8192;
 
 function cipher(text: string, key: string): string {
+  const keyUnits = Array.from(key, (c) => c.charCodeAt(0));
   const units = new Uint16Array(text.length);
   let k = 0;
   for (let i = 0; i < text.length; i++) {
     const unit = text.charCodeAt(i);
-    if (!inClass(unit)) {
+    if (CLASS_TABLE[unit] === 0) {
       units[i] = unit;
       continue;
     }
-    const mixed = unit ^ key.charCodeAt(k);
+    const mixed = (unit ^ keyUnits[k]!) & 0xffff;
     // Only a result inside the class is taken, so the class (and with it the key walk) is the same both ways.
-    units[i] = inClass(mixed) ? mixed : unit;
-    k = (k + 1) % key.length;
+    units[i] = CLASS_TABLE[mixed] === 1 ? mixed : unit;
+    k = k + 1 === keyUnits.length ? 0 : k + 1;
   }
   let out = "";
   for (let i = 0; i < units.length; i += SLICE) {
-    out += String.fromCharCode(...units.subarray(i, i + SLICE));
+    out += Reflect.apply(String.fromCharCode, null, units.subarray(i, i + SLICE));
   }
   return out;
 }
