@@ -136,7 +136,10 @@ const rows: Row[] = [
   [
     "a null sect and one without goodwill",
     "_zmList0",
-    edit((l) => delete l[1].friendvalue && (l[0] = null)),
+    edit((l) => {
+      delete l[1].friendvalue;
+      l[0] = null;
+    }),
     (u) => [u.getZmList0().length, u.getZmList0()[0]!.friendvalue],
     [5, 100],
     "_zmList0[1] friendvalue",
