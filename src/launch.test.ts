@@ -9,6 +9,7 @@ import { Camera } from "./engine/view";
 import { Application, StageType } from "./framework/Application";
 import { Vela } from "./framework/Framework";
 import { Singleton } from "./framework/Singleton";
+import { TouchEffect } from "./ui/TouchEffect";
 import { LAUNCH_SCENE } from "./game";
 import { UIController } from "./ui/UIController";
 
@@ -94,6 +95,20 @@ describe("choosing the roots", () => {
     expect(find("GameUI/Effect/toucheffect")).toBeNull();
     expect(Vela.pool.getPool("toucheffect")!.cloneNode).toBe(Vela.toucheffect);
     expect(game!.console.texts("error")).toEqual([]);
+  });
+});
+
+describe("the tap feedback", () => {
+  it("puts each finished effect back into its pool and shows the next tap with it", async () => {
+    const g = await launch();
+    const feedback = find("GameUI/Effect")!.getComponent(TouchEffect)!;
+    await g.tap({ x: 300, y: 300 });
+    const [shown] = find("GameUI/Effect")!.children;
+    await g.advance(0.6);
+    expect([feedback.nodePool, shown?.parent ?? null]).toEqual([[shown], null]);
+    g.clock.advance(600);
+    await g.tap({ x: 600, y: 200 });
+    expect([find("GameUI/Effect")!.children, feedback.nodePool]).toEqual([[shown], []]);
   });
 });
 

@@ -62,6 +62,15 @@ describe("monthly cultivation speed", () => {
     ["from story checkpoint 830: 9.5 × 1.1 = 10.45", 9, () => (Vela.user.curStoryid = 830), 10],
     ["with a rebirth multiplier of 2", 9, () => (Vela.user.powerTime = 2), 19],
     ["with the cultivation boost", 9, () => (Vela.user.xlSpeedUse = 2), 19],
+    [
+      "with 20 disciples, a sum of 25 and a multiplier of 1.5: 25 × 0.6 × 1.5 = 22.5, left to right",
+      20,
+      () => {
+        Vela.user.powerTime = 1.5;
+        Vela.user.getHeroList()[0]!.gg = 9;
+      },
+      23,
+    ],
   ])("of the master %s", (_, disciples, setUp, speed) => {
     const hero = master(disciples);
     setUp();

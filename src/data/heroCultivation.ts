@@ -35,7 +35,8 @@ export function getXlSpeed(hero: HeroInfoSave): number {
   let speed = Math.floor(base + getWW(hero).gg + (1 + bonus + getHszEffect().xlspeed));
   if (hero.type === HeroType.MASTER) {
     const members = user.getHeroList().length;
-    speed *= (0.5 + 0.05 * Math.floor((members - 1) / 10)) * user.powerTime;
+    // Left to right: grouping the two factors first rounds 25 × 0.6 × 1.5 = 22.5 down to 22.49….
+    speed = speed * (0.5 + 0.05 * Math.floor((members - 1) / 10)) * user.powerTime;
     if (user.curStoryid >= MASTER_STORY_BOOST_FROM) speed *= 1.1;
   }
   return Math.round(speed * user.xlSpeedUse);
