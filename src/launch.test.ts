@@ -9,8 +9,8 @@ import { Camera } from "./engine/view";
 import { Application, StageType } from "./framework/Application";
 import { Vela } from "./framework/Framework";
 import { Singleton } from "./framework/Singleton";
-import { TouchEffect } from "./ui/TouchEffect";
 import { LAUNCH_SCENE } from "./game";
+import { TouchEffect } from "./ui/TouchEffect";
 import { UIController } from "./ui/UIController";
 
 const SPLASH = "GameUI/UIRoot/FirstScreen";

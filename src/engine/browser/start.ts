@@ -8,7 +8,7 @@ import { type BootOptions, bootEngine, type EngineInstance, type LaunchScene } f
 import { setAudioBackend, setEditBoxHost, setTextMeasurer } from "../components";
 import { GameEventType, game } from "../core";
 import { type ConsoleSink, systemClock, systemConsole, systemIntervals, systemRandom } from "../platform";
-import { view } from "../view";
+import { isMinimisedWindow, view } from "../view";
 import { pageBundles } from "./bundle-source";
 import { attachInput } from "./dom-input";
 import { DomEditBoxHost } from "./edit-box-host";
@@ -151,6 +151,11 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<Bro
 
   const fitWindow = (): void => {
     const next = windowSize();
+    // A minimised window keeps the last fit, the canvas and the orientation as they are; the view warns.
+    if (isMinimisedWindow(next.width, next.height)) {
+      view.setWindowSize(next.width, next.height);
+      return;
+    }
     renderer.resize(next.width, next.height, window.devicePixelRatio || 1);
     view.setWindowSize(next.width, next.height);
     view.setOrientation(next.height > next.width ? "portrait" : "landscape");

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetEngineCore } from "../core/reset";
+import { installPlatform, RecordingConsole, resetPlatform } from "../platform";
 import { resetView, type View } from "./view";
 
 let view: View;
@@ -114,7 +115,24 @@ describe("window notifications", () => {
   });
 
   it.each([
-    { what: "a zero window", call: (v: View) => v.setWindowSize(0, 720), where: "view.setWindowSize" },
+    [0, 720],
+    [1, 1],
+    [1280, 1],
+    [0, 0],
+  ])("a minimised window of %d x %d is a warning and changes nothing", (width, height) => {
+    const out = new RecordingConsole();
+    installPlatform({ console: out });
+    const log: string[] = [];
+    view.on("resize", () => log.push("resize"));
+    view.setWindowSize(width, height);
+    resetPlatform();
+    expect([log, errors, out.texts("error")]).toEqual([[], [], []]);
+    expect(out.texts("warn")).toHaveLength(1);
+    expect(view.getWindowSize()).toEqual({ width: 1280, height: 720 });
+  });
+
+  it.each([
+    { what: "a negative window", call: (v: View) => v.setWindowSize(-5, 720), where: "view.setWindowSize" },
     {
       what: "a NaN design",
       call: (v: View) => v.setDesignResolutionSize(Number.NaN, 720),

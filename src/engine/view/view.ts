@@ -6,6 +6,7 @@
 
 import { Rect, Size, Vec2 } from "../core/math";
 import { getRuntime } from "../core/runtime";
+import { platformEnv } from "../platform";
 import type { Camera } from "./camera";
 import { GuardedEmitter } from "./guarded-emitter";
 
@@ -23,6 +24,17 @@ type XY = { x: number; y: number };
 
 function validSize(width: number, height: number): boolean {
   return Number.isFinite(width) && Number.isFinite(height) && width > 0 && height > 0;
+}
+
+/** A window of no area or one pixel across, as a minimised browser reports: it has no shape to fit. */
+export function isMinimisedWindow(width: number, height: number): boolean {
+  return (
+    Number.isFinite(width) &&
+    Number.isFinite(height) &&
+    width >= 0 &&
+    height >= 0 &&
+    Math.min(width, height) < 2
+  );
 }
 
 export class View {
@@ -54,10 +66,15 @@ export class View {
   }
 
   /**
-   * Called by the backend or the harness; a real change fires "resize". A zero or invalid size (a minimised
-   * window) has no aspect to fit, so it is reported and the last size kept.
+   * Called by the backend or the harness; a real change fires "resize". A minimised window (no area, or one
+   * pixel across) is a warning and changes nothing; an invalid size is reported as an error. Either way the last
+   * size is kept.
    */
   setWindowSize(width: number, height: number): void {
+    if (isMinimisedWindow(width, height)) {
+      platformEnv.console.warn(`[engine] view: window of ${width} x ${height} ignored (minimised)`);
+      return;
+    }
     if (!validSize(width, height)) {
       getRuntime().report("view.setWindowSize", new Error(`invalid size ${width} x ${height}`));
       return;
