@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { find, Node, UITransform } from "./engine/core";
+import { Component, director, find, Node, Scene, UITransform } from "./engine/core";
 import { createHeadlessGame, type HeadlessGame } from "./engine/harness";
 import { NodeEventType } from "./engine/input";
 import { PlatformKind } from "./engine/platform";
@@ -102,6 +102,41 @@ describe("start and teardown", () => {
     expect([g.ended, scene?.activeInHierarchy, Singleton.get("[UI管理器]")]).toEqual([true, false, null]);
     await g.step();
     expect(scene?.isValid).toBe(false);
+  });
+});
+
+describe("a restart's teardown", () => {
+  /** Reads a stored key when it loads and writes it when it is destroyed, as a careless screen might. */
+  class KeyKeeper extends Component {
+    static reads: unknown[] = [];
+    override onLoad(): void {
+      KeyKeeper.reads.push(Vela.storage.getItem("k"));
+    }
+    override onDestroy(): void {
+      Vela.storage.setItem("k", `old ${KeyKeeper.reads.length}`);
+    }
+  }
+
+  const keeperScene = (): Scene => {
+    const scene = new Scene("scene");
+    const keeper = new Node("keeper");
+    keeper.addComponent(KeyKeeper);
+    scene.addChild(keeper);
+    return scene;
+  };
+
+  it("runs every old onDestroy before the new scene loads, so no old write follows the new game's read", async () => {
+    KeyKeeper.reads = [];
+    const g = await createHeadlessGame({ launch: keeperScene });
+    game = g;
+    const old = find("");
+    Vela.restart();
+    expect(director.getScene()).toBeNull();
+    expect(old?.isValid).toBe(false);
+    await g.engine.launched;
+    await g.step();
+    expect(KeyKeeper.reads).toEqual([null, "old 1"]);
+    expect(Vela.storage.getItem("k")).toBe("old 1");
   });
 });
 

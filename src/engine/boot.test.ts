@@ -116,7 +116,7 @@ describe("bootEngine", () => {
 
 describe("game restart", () => {
   it("destroys the scene, stops what outlives it and builds the launch scene again from its document", async () => {
-    const onRestart = vi.fn(() => expect(director.getScene()!.activeInHierarchy).toBe(false));
+    const onRestart = vi.fn(() => expect(director.getScene()).toBeNull());
     const intervals = new ManualIntervalTimer();
     const started = boot({
       launch: "scenes/Main",
@@ -156,7 +156,8 @@ describe("game restart", () => {
     game.restart();
     const scene = await started.launched;
     expect(scene.name).toBe("s3");
-    expect(Marker.log).toEqual(["s1-child.onLoad", "s3-child.onLoad"]);
+    // The old scene is gone before any new one loads.
+    expect(Marker.log).toEqual(["s1-child.onLoad", "s1-child.onDestroy", "s3-child.onLoad"]);
   });
 });
 

@@ -133,11 +133,11 @@ export function bootEngine(options: BootOptions): EngineInstance {
     });
   };
 
-  // Destroys the running scene and stops what would outlive it: tweens (on plain objects too), open touches
-  // and global input listeners, wall-clock intervals.
+  // Destroys the running scene completely (every onDestroy has run when this returns) and stops what would
+  // outlive it: tweens (on plain objects too), open touches and global input listeners, wall-clock intervals.
   const stopScene = (): void => {
     generation++;
-    director.getScene()?.destroy();
+    director.destroyScene();
     resetTweens();
     resetInput();
     intervals.clearAll();

@@ -164,7 +164,8 @@ export class Framework {
 
   private teardown(): void {
     Singleton.destory();
-    director.getScene()?.destroy();
+    // At once, so that nothing of the old scene runs, or writes storage, after the new game has started.
+    director.destroyScene();
     // A video of this run that the host answers later must grant nothing in the next one.
     NativeAdBridge.getInstance().reset();
   }

@@ -58,6 +58,19 @@ export class Director {
     scene._setRunning(true);
   }
 
+  /**
+   * Destroys the running scene at once: every `onDestroy` below it runs now rather than at the end of a frame,
+   * and `getScene` answers null until the next `runScene`. A restart does this before it builds the new scene.
+   */
+  destroyScene(): void {
+    const scene = this.scene;
+    if (!scene) return;
+    this.scene = null;
+    scene._setRunning(false);
+    scene.destroy();
+    getRuntime().runReleasePhase();
+  }
+
   /** Installs the function another module runs in a phase (input delivery, tweens, drawing); null removes it. */
   setPhaseHook(phase: PhaseHookName, hook: PhaseHook | null): void {
     this.hooks[phase] = hook;

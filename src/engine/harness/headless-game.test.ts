@@ -274,6 +274,6 @@ describe("restart and end", () => {
     expect(game.ended).toBe(true);
     expect(scene.isValid).toBe(false);
     await game.restart();
-    expect(game.find("")).toBe(scene);
+    expect(game.find("")).toBeNull();
   });
 });
