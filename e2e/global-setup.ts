@@ -1,5 +1,5 @@
 // Before the browser tests: find Chromium (fail in CI without one, skip elsewhere), then build the game and serve
-// it for the run. The address reaches the test workers through the environment.
+// it for the run. The address and the build's folder reach the test workers through the environment.
 
 import { findChromium } from "./support/chromium";
 import { runningInCI } from "./support/ci";
@@ -17,5 +17,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   }
   const site = await serveSite(buildSite());
   process.env.E2E_BASE_URL = site.url;
+  process.env.E2E_SITE_DIR = site.dir;
   return () => site.close();
 }

@@ -8,9 +8,6 @@ export interface KeyPairTexts {
   PublicKey: string;
 }
 
-/** The key file, from the project root; `secret` reads this path. */
-export const KEY_PAIR_FILE = "/.secret/keypair.json";
-
 const PRIVATE_ARMOUR = ["-----BEGIN PRIVATE KEY-----", "-----END PRIVATE KEY-----"] as const;
 const PUBLIC_ARMOUR = ["-----BEGIN PUBLIC KEY-----", "-----END PUBLIC KEY-----"] as const;
 
@@ -18,16 +15,16 @@ function armoured(text: unknown, [begin, end]: readonly [string, string]): text 
   return typeof text === "string" && text.trim().startsWith(begin) && text.trim().endsWith(end);
 }
 
-/** Both PEM texts from the key file's record `{ privateKey, publicKey }`. */
-export function readKeyPair(file: unknown): KeyPairTexts {
+/** Both PEM texts from the key file's record `{ privateKey, publicKey }`; `from` names the file in warnings. */
+export function readKeyPair(file: unknown, from: string): KeyPairTexts {
   if (file === undefined) {
-    Log.w(`密钥文件不存在: ${KEY_PAIR_FILE}`);
+    Log.w(`密钥文件不存在: ${from}`);
     return { PrivateKey: "", PublicKey: "" };
   }
   const record = (typeof file === "object" && file !== null ? file : {}) as Record<string, unknown>;
   const { privateKey, publicKey } = record;
   if (!armoured(privateKey, PRIVATE_ARMOUR) || !armoured(publicKey, PUBLIC_ARMOUR)) {
-    Log.w(`密钥文件格式错误: ${KEY_PAIR_FILE} 需要 PKCS#8 私钥与公钥的 PEM 文本`);
+    Log.w(`密钥文件格式错误: ${from} 需要 PKCS#8 私钥与公钥的 PEM 文本`);
     return { PrivateKey: "", PublicKey: "" };
   }
   return { PrivateKey: privateKey.trim(), PublicKey: publicKey.trim() };

@@ -1,8 +1,13 @@
-// The RSA key pair of this build, read from the key file `.secret/keypair.json` at the project root, which git
-// ignores: nothing of the pair is committed. Without the file both texts are empty.
+// The RSA key pair of this build. It never ships: nothing in the game reads it, no file of it is bundled, and
+// both texts stay empty in the built site. Node tooling reads the git-ignored key file (`tools/keys`) and hands
+// the pair in through `useKeyPair`.
 
-import { KEY_PAIR_FILE, readKeyPair } from "./keyPairFile";
+import type { KeyPairTexts } from "./keyPairFile";
 
-const keyFiles = import.meta.glob<unknown>("/.secret/keypair.json", { eager: true, import: "default" });
+export let PrivateKey = "";
+export let PublicKey = "";
 
-export const { PrivateKey, PublicKey } = readKeyPair(keyFiles[KEY_PAIR_FILE]);
+export function useKeyPair(pair: KeyPairTexts): void {
+  PrivateKey = pair.PrivateKey;
+  PublicKey = pair.PublicKey;
+}
