@@ -8,6 +8,7 @@ import { itemPictures } from "./items/itemPictures";
 import { landscapePictures } from "./landscapes";
 import { peoplePictures } from "./people/peoplePictures";
 import type { Insets, Picture } from "./picture";
+import { storyPictures } from "./story";
 import { uiPictures } from "./ui";
 
 export function allPictures(): Picture[] {
@@ -21,6 +22,7 @@ export function allPictures(): Picture[] {
     ...landscapePictures(),
     ...homeMarkPictures(),
     ...homePictures(),
+    ...storyPictures(),
   ];
 }
 

@@ -5,6 +5,7 @@ import { newActorPrefab } from "./home/NewActorUI";
 import { saveDataPrefab } from "./home/SaveDataUI";
 import { settingPrefab } from "./home/SettingUI";
 import { adGetPrefab, adSpeedPrefab } from "./home/videoDialogs";
+import { storyPrefabs } from "./story";
 
 export interface PrefabFile {
   /** Bundle path without extension, e.g. "views/LoadUI"; the file is this path plus ".json" under resources/. */
@@ -20,5 +21,6 @@ export function allPrefabs(): PrefabFile[] {
     { path: "views/NewActorUI", doc: newActorPrefab },
     { path: "views/SettingUI", doc: settingPrefab },
     { path: "views/SaveDataUI", doc: saveDataPrefab },
+    ...storyPrefabs(),
   ];
 }

@@ -31,6 +31,8 @@ export interface BrowserGameOptions {
   host: HTMLElement;
   /** Puts `window.__game` on the page (see `test-handle.ts`). */
   testHandle?: boolean;
+  /** Lets the game show its debug aids. */
+  debug?: boolean;
 }
 
 export interface BrowserGame {
@@ -92,6 +94,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<Bro
       coarsePointer: window.matchMedia?.("(pointer: coarse)").matches ?? false,
     }),
     console: options.testHandle ? recordingErrors(errors) : systemConsole,
+    debug: options.debug ?? false,
   };
 
   setTextMeasurer(new CanvasTextMeasurer());

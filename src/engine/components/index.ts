@@ -36,6 +36,7 @@ export {
 export { isClippedByMasks, Mask, MaskType } from "./mask";
 export { type Point, PolygonCollider2D, pointInPolygon } from "./polygon-collider";
 export { ProgressBar, ProgressBarMode } from "./progress-bar";
+export { Pulse } from "./pulse";
 export { Renderable } from "./renderable";
 export { RichText, type RichTextFontStyle, type RichTextLine } from "./rich-text";
 export { escapeRichText, parseRichText, type RichTextRun, type RichTextStyle } from "./rich-text-parser";

@@ -17,6 +17,8 @@ export interface PlatformEnv {
   platform: PlatformKind;
   host: HostBridge;
   console: ConsoleSink;
+  /** Debug aids may show (a development build, or a page asked for them); never set in the shipped game. */
+  debug: boolean;
 }
 
 function defaults(): PlatformEnv {
@@ -28,6 +30,7 @@ function defaults(): PlatformEnv {
     platform: PlatformKind.DESKTOP_BROWSER,
     host: noHost,
     console: systemConsole,
+    debug: false,
   };
 }
 

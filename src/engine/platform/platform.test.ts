@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { installPlatform, resetPlatform } from "./env";
 import { ManualIntervalTimer } from "./interval";
 import { seededRandom } from "./random";
 
@@ -24,5 +25,12 @@ describe("ManualIntervalTimer", () => {
     timer.clearInterval(fast);
     timer.advance(20);
     expect(fired).toEqual(["10", "10", "25", "10", "25"]);
+  });
+});
+
+describe("debug flag", () => {
+  it("is off unless a page or a test turns it on, and a reset turns it off again", () => {
+    const seen = [resetPlatform().debug, installPlatform({ debug: true }).debug, resetPlatform().debug];
+    expect(seen).toEqual([false, true, false]);
   });
 });

@@ -58,7 +58,7 @@ const FACE_W = 400;
 const FACE_H = 560;
 
 /** A dialogue picture: the figure large enough that its robe runs off the bottom edge. */
-function faceSvg(p: Persona): string {
+export function faceSvg(p: Persona): string {
   return svgDoc({
     width: FACE_W,
     height: FACE_H,

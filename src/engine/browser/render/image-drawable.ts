@@ -10,7 +10,7 @@ import {
 } from "pixi.js";
 import { type Skeleton, type Sprite, type SpriteFrame, SpriteType } from "../../components";
 import { type Color, UITransform } from "../../core";
-import { skinPicture } from "../skeleton-pictures";
+import { skinPicture, skinSway } from "../skeleton-pictures";
 import { pixiFrameTexture } from "../textures";
 import { boxOf, type Drawable } from "./drawable";
 import { colorNumber } from "./graphics-replay";
@@ -20,6 +20,8 @@ interface Look {
   readonly sliced: boolean;
   readonly tint: Readonly<Color> | null;
   readonly grey: boolean;
+  /** Height factor over the box, kept on its bottom edge. */
+  readonly stretch: number;
 }
 
 let greyFilter: ColorMatrixFilter | null = null;
@@ -85,10 +87,12 @@ abstract class ImageDrawable<C extends Sprite | Skeleton> implements Drawable {
       display.width = box.width;
       display.height = box.height;
       display.scale.set(1, -1);
+      display.position.set(box.left, box.top);
     } else {
-      display.scale.set(box.width / texture.width, -box.height / texture.height);
+      const height = box.height * look.stretch;
+      display.scale.set(box.width / texture.width, -height / texture.height);
+      display.position.set(box.left, box.top + height - box.height);
     }
-    display.position.set(box.left, box.top);
     display.tint = look.tint ? colorNumber(look.tint) : 0xffffff;
     display.alpha = look.tint ? look.tint.a / 255 : 1;
     // Filters only when the look turns grey or back, so that a plain sprite never carries a filter effect.
@@ -120,6 +124,7 @@ export class SpriteDrawable extends ImageDrawable<Sprite> {
       sliced: sprite.type === SpriteType.SLICED,
       tint: sprite.color,
       grey: sprite.grayscale,
+      stretch: 1,
     };
   }
 }
@@ -129,6 +134,6 @@ export class SkeletonDrawable extends ImageDrawable<Skeleton> {
   protected look(): Look {
     const data = this.component.skeletonData;
     const frame = data ? skinPicture(data, this.component.skin) : null;
-    return { frame, sliced: false, tint: null, grey: false };
+    return { frame, sliced: false, tint: null, grey: false, stretch: skinSway(this.component) };
   }
 }

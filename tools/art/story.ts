@@ -1,0 +1,321 @@
+// The dialogue's pictures: the line box, name plate, option strip, narration-card ground, victory and defeat seals,
+// the continue mark, the soft glows behind the panels, the battle panel's own side, and the four skeletal
+// portraits of the main cast.
+import * as c from "./palette";
+import { faceSvg, headSvg } from "./people/peoplePictures";
+import type { Persona } from "./people/persona";
+import { namedPersonas } from "./people/personas";
+import { insets, type Picture } from "./picture";
+import { rngFor } from "./random";
+import { brush, el, g, linear, path, radial, svgDoc } from "./svg";
+
+const STORY = "textures/ui/story/";
+
+/** A rough paper rectangle with an ink brush rim: the ground of the story panels. */
+function brushedPaper(w: number, h: number, key: string, fill: string, fillOpacity: number): string[] {
+  const rng = rngFor(key);
+  const m = 6;
+  const rim: [number, number][] = [
+    [m, m + 2],
+    [w / 2, m - 1],
+    [w - m, m + 1],
+    [w - m + 1, h / 2],
+    [w - m, h - m],
+    [w / 2, h - m + 1],
+    [m + 1, h - m],
+    [m - 1, h / 2],
+    [m, m + 2],
+  ];
+  return [
+    el("rect", { x: m, y: m + 3, width: w - 2 * m, height: h - 2 * m, rx: 10, fill: c.ink, opacity: 0.25 }),
+    el("rect", { x: m, y: m, width: w - 2 * m, height: h - 2 * m, rx: 10, fill, opacity: fillOpacity }),
+    el("path", { d: brush(rim, 3.2, rng), fill: c.ink, opacity: 0.85 }),
+  ];
+}
+
+/** A cloud hook in each corner, cinnabar, as on the sect's other panels. */
+function cornerHooks(w: number, h: number, size: number, margin: number): string {
+  const hook = path()
+    .M(0, size)
+    .L(0, size * 0.3)
+    .Q(0, 0, size * 0.3, 0)
+    .L(size, 0)
+    .M(size * 0.3, size * 0.7)
+    .Q(size * 0.3, size * 0.3, size * 0.7, size * 0.3)
+    .toString();
+  const at = (x: number, y: number, sx: number, sy: number) =>
+    g(
+      { transform: `translate(${x} ${y}) scale(${sx} ${sy})` },
+      el("path", {
+        d: hook,
+        fill: "none",
+        stroke: c.cinnabar,
+        "stroke-width": 2.5,
+        "stroke-linecap": "round",
+      }),
+    );
+  return [
+    at(margin, margin, 1, 1),
+    at(w - margin, margin, -1, 1),
+    at(margin, h - margin, 1, -1),
+    at(w - margin, h - margin, -1, -1),
+  ].join("");
+}
+
+function lineBox(): Picture {
+  const [w, h] = [240, 160];
+  return {
+    path: `${STORY}linebox`,
+    slice: insets(48),
+    svg: svgDoc({
+      width: w,
+      height: h,
+      defs: [
+        linear("lineboxWash", [
+          { offset: 0, colour: c.paperLight },
+          { offset: 1, colour: c.paper },
+        ]),
+      ],
+      body: [
+        ...brushedPaper(w, h, "linebox", "url(#lineboxWash)", 0.95),
+        el("rect", {
+          x: 16,
+          y: 16,
+          width: w - 32,
+          height: h - 32,
+          rx: 6,
+          fill: "none",
+          stroke: c.paperEdge,
+          "stroke-width": 1.5,
+        }),
+        cornerHooks(w, h, 20, 14),
+      ],
+    }),
+  };
+}
+
+function namePlate(): Picture {
+  const [w, h] = [160, 52];
+  return {
+    path: `${STORY}nameplate`,
+    slice: insets(24, 18),
+    svg: svgDoc({
+      width: w,
+      height: h,
+      body: [
+        el("rect", { x: 2, y: 5, width: w - 4, height: h - 6, rx: 8, fill: c.ink, opacity: 0.3 }),
+        el("rect", {
+          x: 2,
+          y: 2,
+          width: w - 4,
+          height: h - 6,
+          rx: 8,
+          fill: c.ink,
+          stroke: c.gold,
+          "stroke-width": 2,
+        }),
+        el("rect", {
+          x: 8,
+          y: 8,
+          width: w - 16,
+          height: h - 18,
+          rx: 4,
+          fill: "none",
+          stroke: c.goldLight,
+          "stroke-width": 1,
+          opacity: 0.6,
+        }),
+      ],
+    }),
+  };
+}
+
+function optionStrip(): Picture {
+  const [w, h] = [240, 76];
+  const diamond = (x: number) =>
+    el("path", {
+      d: path()
+        .M(x, h / 2 - 8)
+        .L(x + 8, h / 2)
+        .L(x, h / 2 + 8)
+        .L(x - 8, h / 2)
+        .Z()
+        .toString(),
+      fill: c.cinnabar,
+    });
+  return {
+    path: `${STORY}option`,
+    slice: insets(36, 24),
+    svg: svgDoc({
+      width: w,
+      height: h,
+      body: [...brushedPaper(w, h, "option", c.paperLight, 1), diamond(24), diamond(w - 24)],
+    }),
+  };
+}
+
+/** The narration card's ground: ink wash over dark paper, lighter in the middle where the text stands. */
+function cardGround(): Picture {
+  const [w, h] = [640, 360];
+  const rng = rngFor("card");
+  const mist = Array.from({ length: 5 }, (_, i) => {
+    const y = 70 + i * 55 + rng.range(-10, 10);
+    const points: [number, number][] = [
+      [-20, y],
+      [w * 0.3, y + rng.range(-18, 18)],
+      [w * 0.7, y + rng.range(-18, 18)],
+      [w + 20, y],
+    ];
+    return el("path", { d: brush(points, rng.range(10, 22), rng), fill: c.inkWash, opacity: 0.06 });
+  });
+  return {
+    path: `${STORY}card`,
+    svg: svgDoc({
+      width: w,
+      height: h,
+      defs: [
+        radial("cardLight", [
+          { offset: 0, colour: "#3A332D" },
+          { offset: 0.7, colour: "#1E1A17" },
+          { offset: 1, colour: "#0E0C0B" },
+        ]),
+      ],
+      body: [el("rect", { x: 0, y: 0, width: w, height: h, fill: "url(#cardLight)" }), ...mist],
+    }),
+  };
+}
+
+/** A carved seal ground, a little askew; the character itself is a label over it. */
+function seal(name: string, colour: string): Picture {
+  const size = 180;
+  const tilt = "rotate(-4 90 90)";
+  return {
+    path: `${STORY}${name}`,
+    svg: svgDoc({
+      width: size,
+      height: size,
+      body: [
+        el("rect", {
+          x: 14,
+          y: 18,
+          width: 152,
+          height: 152,
+          rx: 14,
+          fill: c.ink,
+          opacity: 0.2,
+          transform: tilt,
+        }),
+        el("rect", { x: 14, y: 14, width: 152, height: 152, rx: 14, fill: colour, transform: tilt }),
+        el("rect", {
+          x: 26,
+          y: 26,
+          width: 128,
+          height: 128,
+          rx: 8,
+          fill: "none",
+          stroke: c.paperLight,
+          "stroke-width": 4,
+          opacity: 0.75,
+          transform: tilt,
+        }),
+      ],
+    }),
+  };
+}
+
+function continueMark(): Picture {
+  return {
+    path: `${STORY}continue`,
+    svg: svgDoc({
+      width: 40,
+      height: 40,
+      body: [
+        el("path", {
+          d: path().M(8, 12).Q(20, 18, 32, 12).L(20, 32).Z().toString(),
+          fill: c.cinnabar,
+          stroke: c.cinnabarDark,
+          "stroke-width": 2,
+          "stroke-linejoin": "round",
+        }),
+      ],
+    }),
+  };
+}
+
+/** A soft round glow that fades to nothing at its rim. */
+function glow(name: string, inner: string, outer: string): Picture {
+  const size = 512;
+  return {
+    path: `${STORY}${name}`,
+    svg: svgDoc({
+      width: size,
+      height: size,
+      defs: [
+        radial(`${name}Fade`, [
+          { offset: 0, colour: inner, opacity: 0.85 },
+          { offset: 0.35, colour: inner, opacity: 0.45 },
+          { offset: 0.7, colour: outer, opacity: 0.15 },
+          { offset: 1, colour: outer, opacity: 0 },
+        ]),
+      ],
+      body: [el("circle", { cx: size / 2, cy: size / 2, r: size / 2, fill: `url(#${name}Fade)` })],
+    }),
+  };
+}
+
+/** The main cast of the dialogue's skeletal portraits. */
+const castPersonas: Readonly<Record<string, Persona>> = {
+  nanzhu: {
+    key: "nanzhu",
+    female: false,
+    hair: c.ink,
+    robe: "#3E5C6E",
+    trim: c.paperLight,
+    topknot: "guan",
+    bun: "none",
+    headgear: "hair",
+    longHair: true,
+    beard: false,
+    demon: 0,
+    silhouette: false,
+  },
+  lisu: namedPersonas.离苏!,
+  lisu_lifu: { ...namedPersonas.离苏!, key: "lisu_lifu", robe: c.cinnabar, trim: c.goldLight },
+  shifu: {
+    key: "shifu",
+    female: false,
+    hair: "#E2DDD2",
+    robe: "#5E5A4E",
+    trim: c.gold,
+    topknot: "guan",
+    bun: "none",
+    headgear: "hair",
+    longHair: true,
+    beard: true,
+    demon: 0,
+    silhouette: false,
+  },
+};
+
+/** The picture each portrait skeleton wears as its "default" skin, "textures/portraits/<name>". */
+export const PORTRAIT_PICTURES = Object.keys(castPersonas).map((name) => `textures/portraits/${name}`);
+
+export function storyPictures(): Picture[] {
+  return [
+    lineBox(),
+    namePlate(),
+    optionStrip(),
+    cardGround(),
+    seal("seal_win", c.cinnabar),
+    seal("seal_loss", c.inkSoft),
+    continueMark(),
+    glow("glow_gold", c.goldLight, c.gold),
+    glow("glow_jade", c.jadeLight, c.jade),
+    glow("glow_crimson", c.cinnabarLight, c.cinnabarDark),
+    { path: `${STORY}hero_head`, svg: headSvg(castPersonas.nanzhu!) },
+    ...Object.entries(castPersonas).map(([name, persona]) => ({
+      path: `textures/portraits/${name}`,
+      svg: faceSvg(persona),
+    })),
+  ];
+}

@@ -1,0 +1,8 @@
+// The story and world screens' prefabs, in a fixed order.
+import type { PrefabFile } from "../catalog";
+import { lightPrefabs } from "./lights";
+import { talkPrefab } from "./TalkUI";
+
+export function storyPrefabs(): PrefabFile[] {
+  return [{ path: "views/TalkUI", doc: talkPrefab }, ...lightPrefabs];
+}
