@@ -5,6 +5,7 @@ import "./framework/Application";
 import "./data";
 import "./ui";
 import "./stages";
+import "./screens/story";
 
 /** The launch scene in the "resources" bundle. */
 export const LAUNCH_SCENE = "scenes/launch.scene";

@@ -149,7 +149,31 @@ function optionStrip(): Picture {
     svg: svgDoc({
       width: w,
       height: h,
-      body: [...brushedPaper(w, h, "option", c.paperLight, 1), diamond(24), diamond(w - 24)],
+      body: [
+        el("rect", { x: 3, y: 6, width: w - 6, height: h - 9, rx: 12, fill: c.ink, opacity: 0.22 }),
+        el("rect", {
+          x: 3,
+          y: 3,
+          width: w - 6,
+          height: h - 9,
+          rx: 12,
+          fill: c.paperLight,
+          stroke: c.ink,
+          "stroke-width": 3,
+        }),
+        el("rect", {
+          x: 10,
+          y: 9,
+          width: w - 20,
+          height: h - 21,
+          rx: 7,
+          fill: "none",
+          stroke: c.paperEdge,
+          "stroke-width": 1.5,
+        }),
+        diamond(24),
+        diamond(w - 24),
+      ],
     }),
   };
 }

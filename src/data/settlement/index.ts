@@ -16,3 +16,4 @@ export {
 } from "./steps";
 export { type StoryNoticeRule, setStoryNoticeRule } from "./storyNotices";
 export { coinUpkeep, type DiscipleUpkeep, discipleUpkeep } from "./upkeep";
+export { drawTribute, MIN_TRIBUTE, payTribute } from "./warTribute";

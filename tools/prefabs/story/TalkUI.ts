@@ -5,7 +5,6 @@ import {
   comp,
   componentRef,
   fill,
-  label,
   node,
   opacity,
   prefab,
@@ -15,6 +14,7 @@ import {
   widget,
 } from "../dsl";
 import {
+  boxedLabel,
   CINNABAR,
   COMMON_ART,
   column,
@@ -34,7 +34,7 @@ const LINE_BOX_H = 208;
 const TEXT_X = 400;
 /** Wide enough for 106 characters of 26 px in four lines. */
 const TEXT_W = 790;
-const PORTRAIT = { w: 360, h: 504 };
+const PORTRAIT = { w: 440, h: 616 };
 const SCREEN = { w: 1280, h: 720 };
 
 function portraits() {
@@ -71,11 +71,11 @@ function lineBox() {
         components: [sliced(`${STORY_ART}nameplate`), widget({ left: TEXT_X - 16, top: -22 })],
       }),
       node("Label_name", {
-        w: 180,
+        w: 200,
         h: 40,
         components: [
-          label("", { fontSize: 26, color: GOLD, bold: true }),
-          widget({ left: TEXT_X - 6, top: -16 }),
+          boxedLabel("", { fontSize: 26, color: GOLD, bold: true, overflow: "shrink" }),
+          widget({ left: TEXT_X - 16, top: -16 }),
         ],
       }),
       node("RichText", {
@@ -157,7 +157,7 @@ function card() {
         w: 920,
         h: 300,
         components: [
-          label("", {
+          boxedLabel("", {
             fontSize: 34,
             lineHeight: 54,
             color: PAPER,

@@ -1,6 +1,7 @@
 // Pieces the story and world screens share: their colours, a labelled button, a text node and the hidden
 // template holder.
 import {
+  type ComponentDoc,
   comp,
   label,
   type NodeDoc,
@@ -43,12 +44,19 @@ export function textButton(
   );
 }
 
+/**
+ * A label in a box of its own. The overflow mode goes first: under the default mode every later setting would
+ * size the box to the text.
+ */
+export function boxedLabel(value: string, style: TextStyle = {}): ComponentDoc {
+  const { type, props = {} } = label(value, { color: INK, ...style });
+  const { overflow, ...rest } = props;
+  return comp(type, overflow === undefined ? props : { overflow, ...rest });
+}
+
 /** A label node of a fixed box. */
 export function text(name: string, value: string, place: NodeOptions, style: TextStyle = {}): NodeDoc {
-  return node(name, {
-    ...place,
-    components: [label(value, { color: INK, ...style }), ...(place.components ?? [])],
-  });
+  return node(name, { ...place, components: [boxedLabel(value, style), ...(place.components ?? [])] });
 }
 
 /** The hidden holder of a screen's templates. */

@@ -1,0 +1,4 @@
+// The story screens: the dialogue player and the world screens. Importing this registers their classes.
+
+export { TalkUI } from "./TalkUI";
+export * from "./talkCodes";
