@@ -45,6 +45,8 @@ for (const disciples of SIZES) {
 const header = ["disciples", "read back ms (median)", "stored M chars", `of ${QUOTA / 1e6} M`];
 const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
 const line = (cells: string[]) => cells.map((c, i) => c.padStart(widths[i]!)).join("  ");
-console.log(`a played sect with ${SLOTS} occupied save slots, read back and checked at the start of the game`);
+console.log(
+  `a played sect with ${SLOTS} occupied save slots, read back and checked at the start of the game`,
+);
 console.log(line(header));
 for (const row of rows) console.log(line(row));

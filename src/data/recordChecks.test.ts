@@ -52,14 +52,21 @@ type Row = [
 ];
 
 const rows: Row[] = [
-  ["a null disciple", "_heroInfoList", edit((l) => l.splice(2, 0, null)), (u) => heroes(u).length, 7, "[2]"],
+  [
+    "a null disciple",
+    "_heroInfoList",
+    edit((l) => l.splice(2, 0, null)),
+    (u) => heroes(u).length,
+    7,
+    "_heroInfoList[2]",
+  ],
   [
     "a disciple of another kind",
     "_heroInfoList",
     edit((l) => l.push("弟子")),
     (u) => heroes(u).length,
     7,
-    "[7]",
+    "_heroInfoList[7]",
   ],
   [
     "a disciple without talents",
@@ -67,7 +74,7 @@ const rows: Row[] = [
     edit((l) => delete l[1].tflist),
     (u) => heroes(u)[1]!.tflist,
     [],
-    "[1]",
+    "_heroInfoList[1] tflist",
   ],
   [
     "a disciple's numbers null, endless and text",
@@ -91,7 +98,7 @@ const rows: Row[] = [
     edit((l) => (l[4].onlyId = "4")),
     (u) => heroes(u).length,
     6,
-    "[4]",
+    "_heroInfoList[4]",
   ],
   [
     "a technique entry of no kind",
@@ -166,7 +173,7 @@ const rows: Row[] = [
     edit((l) => (l[2].time = "3")),
     (u) => u.getEvent1()[2]!.time,
     0,
-    "[2] time",
+    "_eventList1[2] time",
   ],
   [
     "a wild site without its guards",
@@ -174,7 +181,7 @@ const rows: Row[] = [
     edit((l) => delete l[0].nmlist),
     (u) => u.worldlist[0]!.nmlist,
     [],
-    "[0] nmlist",
+    "_worldlist[0] nmlist",
   ],
   [
     "a pillar item without id",
@@ -198,7 +205,7 @@ const rows: Row[] = [
     edit((l) => (l[0].zl = null)),
     (u) => u.dzBattleList[0]!.zl,
     0,
-    "[0] zl",
+    "_dzBattleList[0] zl",
   ],
   [
     "an abode level that is null",
@@ -245,7 +252,7 @@ const rows: Row[] = [
 
 describe("damaged stored values", () => {
   it.each(rows)(
-    "%s under %s are repaired on reading and the rules run on them",
+    "%s in %s: repaired on reading, the rules run on it",
     (_, key, damage, read, expected, warning) => {
       storeRaw(key, damage(Vela.storage.getItem<Stored>(key)));
       world = startData(5, world);
