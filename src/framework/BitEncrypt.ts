@@ -24,7 +24,7 @@ function inClass(unit: number): boolean {
   return unit >= CJK_FIRST && unit <= CJK_LAST;
 }
 
-/** 1 for every UTF-16 unit of the class; a unit XOR an ASCII key character stays below 0x10000. */
+/** 1 for every UTF-16 unit of the class; the XOR of two units is a unit again, so it can be looked up too. */
 const CLASS_TABLE = new Uint8Array(0x10000);
 for (let unit = 0; unit < CLASS_TABLE.length; unit++) CLASS_TABLE[unit] = inClass(unit) ? 1 : 0;
 
@@ -33,7 +33,7 @@ for (let unit = 0; unit < CLASS_TABLE.length; unit++) CLASS_TABLE[unit] = inClas
 const SLICE = 8192;
 
 function cipher(text: string, key: string): string {
-  const keyUnits = Array.from(key, (c) => c.charCodeAt(0));
+  const keyUnits = Array.from({ length: key.length }, (_, i) => key.charCodeAt(i));
   const units = new Uint16Array(text.length);
   let k = 0;
   for (let i = 0; i < text.length; i++) {
@@ -42,7 +42,7 @@ function cipher(text: string, key: string): string {
       units[i] = unit;
       continue;
     }
-    const mixed = (unit ^ keyUnits[k]!) & 0xffff;
+    const mixed = unit ^ keyUnits[k]!;
     // Only a result inside the class is taken, so the class (and with it the key walk) is the same both ways.
     units[i] = CLASS_TABLE[mixed] === 1 ? mixed : unit;
     k = k + 1 === keyUnits.length ? 0 : k + 1;
