@@ -683,8 +683,9 @@ export class UserData {
 
   /**
    * Brings a slot's snapshot back into the live fields and storage, all or nothing: when the storage refuses a
-   * write, every field and stored entry the load touched is put back as it was. Every field is taken from the
-   * snapshot, checked like every stored value; one it lacks or cannot read takes its default, with a warning.
+   * write, every field and stored entry the load touched is put back as it was. Every field the snapshot names is
+   * taken from it, checked like every stored value; one it holds empty keeps its live value, one it cannot read
+   * takes its default, with a warning.
    * False when the slot holds no snapshot or the load was undone.
    */
   readDatas(slot: number): boolean {

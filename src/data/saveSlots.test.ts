@@ -104,17 +104,31 @@ describe("loading a slot", () => {
     expect(snapshotOfLive()).toEqual(saved);
   });
 
-  it("assigns a stored 0, false or empty text", () => {
+  it("assigns a stored 0 or false", () => {
     const user = Vela.user;
     user.zmIndex = 0;
     user.pbisOpen = false;
-    user.playerName = "";
     user.saveDatas(0);
     user.zmIndex = 9;
     user.pbisOpen = true;
-    user.playerName = "乙";
     user.readDatas(0);
-    expect([user.zmIndex, user.pbisOpen, user.playerName]).toEqual([0, false, ""]);
+    expect([user.zmIndex, user.pbisOpen]).toEqual([0, false]);
+  });
+
+  it.each([
+    ["the empty text as JSON", '""'],
+    ["the empty text itself", ""],
+    ["null", "null"],
+  ])("keeps the live field for %s and writes its live value", (_, value) => {
+    const user = Vela.user;
+    user.playerName = "乙";
+    user.saveDatas(0);
+    (slot(0).datas.find((e) => e.key === "_playerName") as SaveDataEntry).value = value;
+    user.playerName = "丙";
+    world.storage.written.length = 0;
+    expect(user.readDatas(0)).toBe(true);
+    expect(user.playerName).toBe("丙");
+    expect(world.storage.written).toContain("_playerName");
   });
 
   it("leaves the in-memory fields and the slots as they are", () => {
@@ -170,22 +184,21 @@ describe("loading a slot", () => {
     expect(user.monthStep).toBe(8);
   });
 
-  it("gives a field the snapshot lacks or cannot read its default, never the live sect's value", () => {
+  it("gives a field it cannot read its default, and leaves a field it does not name live", () => {
     const user = Vela.user;
+    user.totalLB = 700;
     user.saveDatas(0);
     const datas = slot(0).datas;
     datas.splice(
-      datas.findIndex((e) => e.key === "_heroInfoList"),
+      datas.findIndex((e) => e.key === "_totalLB"),
       1,
     );
     datas.find((e) => e.key === "_bagDyList")!.value = "[{";
-    foundSect({});
+    user.totalLB = 55;
     user.addBagDy(3002, 1);
     expect(user.readDatas(0)).toBe(true);
-    expect([user.getHeroList(), user.getBagDyList()]).toEqual([[], []]);
-    const warnings = world.console.texts("warn");
-    expect(warnings.some((line) => line.includes("_heroInfoList"))).toBe(true);
-    expect(warnings.some((line) => line.includes("_bagDyList"))).toBe(true);
+    expect([user.totalLB, user.getBagDyList()]).toEqual([55, []]);
+    expect(world.console.texts("warn").some((line) => line.includes("_bagDyList"))).toBe(true);
   });
 
   it.each([

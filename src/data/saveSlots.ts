@@ -1,12 +1,13 @@
 // Reading a save slot's snapshot back: every persistent field but the slots, each once, checked like everything
-// else read from storage. Nothing of the live sect stays beside a loaded one unless the snapshot says so.
+// else read from storage. A field the snapshot leaves out or holds empty keeps its live value; one it holds
+// damaged takes its default, so a broken entry never leaves the live sect's value beside the loaded one.
 
 import { checkField, fits } from "./recordChecks";
 import type { SaveDataEntry, SaveDataInfo, SaveSlot } from "./records";
 import type { FieldKey } from "./UserFields";
 
 /**
- * One entry read: the value to assign (undefined for a null value, which leaves the live field as it is),
+ * One entry read: the value to assign (undefined for null or the empty text, which leave the live field as it is),
  * a field whose value cannot be read, or an entry that names no field.
  */
 export type SlotValue =
@@ -36,21 +37,22 @@ export function readSlotEntry(
     return { skipped: `未知字段 ${key}` };
   const field = key as FieldKey;
   if (typeof value !== "string") return { key: field, damaged: `字段值无效 ${key}` };
+  if (value === "") return { key: field, value: undefined };
   let parsed: unknown;
   try {
     parsed = JSON.parse(value);
   } catch {
     return { key: field, damaged: `字段值无法解析 ${key}` };
   }
-  if (parsed === null) return { key: field, value: undefined };
+  if (parsed === null || parsed === "") return { key: field, value: undefined };
   if (!fits(parsed, defaults.get(key))) return { key: field, damaged: `字段类型不符 ${key}` };
   return { key: field, value: checkField(field, parsed, `${where}.${key}`) };
 }
 
 /**
  * What loading a snapshot takes, in the snapshot's order: for each field the first entry that can be read. A
- * field that the snapshot does not name, or names only with values that cannot be read, takes its default.
- * `problems` says what was skipped or defaulted.
+ * field that the snapshot names only with values that cannot be read takes its default; one it does not name is
+ * left out, keeping its live value. `problems` says what was skipped or defaulted.
  */
 export function readSnapshot(
   info: SaveDataInfo,
@@ -59,18 +61,20 @@ export function readSnapshot(
 ): { values: Map<FieldKey, unknown>; problems: string[] } {
   const values = new Map<FieldKey, unknown>();
   const problems: string[] = [];
+  const damaged = new Set<FieldKey>();
   for (const entry of info.datas) {
     const read = readSlotEntry(entry, defaults, where);
     if ("skipped" in read) problems.push(read.skipped);
-    else if ("damaged" in read) problems.push(read.damaged);
-    else if (values.has(read.key)) problems.push(`重复字段 ${read.key}`);
+    else if ("damaged" in read) {
+      problems.push(read.damaged);
+      damaged.add(read.key);
+    } else if (values.has(read.key)) problems.push(`重复字段 ${read.key}`);
     else values.set(read.key, read.value);
   }
-  for (const [key, fallback] of defaults) {
-    const field = key as FieldKey;
-    if (key === SLOTS_KEY || values.has(field)) continue;
-    problems.push(`缺少字段, 使用默认值 ${key}`);
-    values.set(field, structuredClone(fallback));
+  for (const field of damaged) {
+    if (values.has(field)) continue;
+    problems.push(`字段无法读取, 使用默认值 ${field}`);
+    values.set(field, structuredClone(defaults.get(field)));
   }
   return { values, problems };
 }
