@@ -123,7 +123,7 @@ describe("technique progress", () => {
     book({ id: 201, readtime: 10, isBaseOnce: 1, isEndOnce: 1 });
     const entry = new BagItemSaveInfo(201, 0);
     const power = studyMonths(10, [entry], zeal);
-    expect(power.findIndex((p) => p === 107) + 1).toBe(finishedIn);
+    expect(power.indexOf(107) + 1).toBe(finishedIn);
     expect(entry.count).toBe(999);
   });
 
