@@ -5,6 +5,7 @@ export { hasSamePos, lose, WildSiteType } from "./monthSteps";
 export { queueMonthEndPopUps } from "./popUps";
 export { colors } from "./reportTexts";
 export { NewEvent, SettlementMonth } from "./SettlementMonth";
+export { commitMonth, MONTH_NOT_SAVED, retryMonthSave } from "./saveAndBroadcast";
 export { SUBORDINATE } from "./sectSteps";
 export {
   runMonth,

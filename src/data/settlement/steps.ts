@@ -1,6 +1,7 @@
 // The 25 steps of the month-end settlement in their fixed order, the runner of one step, and a whole month at once
 // for tests and benchmarks. A step that throws is logged with its number and the month goes on without it.
 
+import { Vela } from "../../framework/Framework";
 import { Log } from "../../framework/Log";
 import {
   alchemyOutput,
@@ -97,10 +98,14 @@ export const SETTLEMENT_STEPS: readonly SettlementStepRule[] = [
 
 export const STEP_COUNT = SETTLEMENT_STEPS.length;
 
-/** Runs step `index` of the month; a step that throws is logged and the caller goes on with the next. */
+/**
+ * Runs step `index` of the month; a step that throws is logged and the caller goes on with the next. From step 0
+ * on the sect state only marks what it changes; the last step writes it.
+ */
 export function runSettlementStep(month: SettlementMonth, index: number): void {
   const rule = SETTLEMENT_STEPS[index];
   if (!rule) return;
+  if (index === SettlementStep.AdvanceMonth) Vela.user.deferWrites();
   try {
     rule(month);
   } catch (error) {
