@@ -6,6 +6,7 @@ import "./data";
 import "./ui";
 import "./stages";
 import "./screens/story";
+import "./screens/settlement";
 
 /** The launch scene in the "resources" bundle. */
 export const LAUNCH_SCENE = "scenes/launch.scene";

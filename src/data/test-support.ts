@@ -63,15 +63,20 @@ export function startData(seed = 1, from?: Partial<DataWorld>): DataWorld {
   const console = new RecordingConsole();
   const clock = from?.clock ?? new ManualClock(TEST_NOW);
   installPlatform({ random: seededRandom(seed), storage, console, clock });
+  loadTables();
+  storage.written.length = 0;
+  void Vela.user;
+  const initWrites = storage.written.splice(0);
+  return { storage, console, clock, initWrites };
+}
+
+/** Every table the data service loads, read from disk into it. */
+export function loadTables(): void {
   const cfg = Vela.cfg;
   for (const name of Object.keys(GAMEJSON) as GameTableName[]) {
     cfg.jsonDatas.set(name, cfg.initJsonFindbyId<{ id: number }>(tableRows(name)));
   }
   cfg.init();
-  storage.written.length = 0;
-  void Vela.user;
-  const initWrites = storage.written.splice(0);
-  return { storage, console, clock, initWrites };
 }
 
 export function stopData(): void {

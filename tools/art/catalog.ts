@@ -8,6 +8,7 @@ import { itemPictures } from "./items/itemPictures";
 import { landscapePictures } from "./landscapes";
 import { peoplePictures } from "./people/peoplePictures";
 import type { Insets, Picture } from "./picture";
+import { settlementPictures } from "./settlement";
 import { storyPictures } from "./story";
 import { uiPictures } from "./ui";
 
@@ -23,6 +24,7 @@ export function allPictures(): Picture[] {
     ...homeMarkPictures(),
     ...homePictures(),
     ...storyPictures(),
+    ...settlementPictures(),
   ];
 }
 

@@ -5,6 +5,7 @@ import { newActorPrefab } from "./home/NewActorUI";
 import { saveDataPrefab } from "./home/SaveDataUI";
 import { settingPrefab } from "./home/SettingUI";
 import { adGetPrefab, adSpeedPrefab } from "./home/videoDialogs";
+import { settlementUI } from "./settlement/SettlementUI";
 import { storyPrefabs } from "./story";
 
 export interface PrefabFile {
@@ -22,5 +23,6 @@ export function allPrefabs(): PrefabFile[] {
     { path: "views/SettingUI", doc: settingPrefab },
     { path: "views/SaveDataUI", doc: saveDataPrefab },
     ...storyPrefabs(),
+    { path: "views/SettlementUI", doc: settlementUI() },
   ];
 }

@@ -3,9 +3,9 @@ import { Vela } from "../../framework/Framework";
 import { BagItemSaveInfo } from "../records";
 import { type DataWorld, foundSect, startData, stopData } from "../test-support";
 import { HeroType } from "../types";
-import { MONTH_NOT_SAVED, retryMonthSave } from "./saveAndBroadcast";
 import { SettlementMonth } from "./SettlementMonth";
-import { runSettlementStep, STEP_COUNT, SettlementStep } from "./steps";
+import { MONTH_NOT_SAVED, retryMonthSave } from "./saveAndBroadcast";
+import { runSettlementStep, SettlementStep, STEP_COUNT } from "./steps";
 
 let world: DataWorld;
 
@@ -47,7 +47,9 @@ describe("the month's write", () => {
     runSettlementStep(month, SettlementStep.SaveAndBroadcast);
     const written = world.storage.written;
     expect(new Set(written).size).toBe(written.length);
-    expect(written).toEqual(expect.arrayContaining(["_heroInfoList", "_totalLG", "_ldfDzList", "_bagDyList"]));
+    expect(written).toEqual(
+      expect.arrayContaining(["_heroInfoList", "_totalLG", "_ldfDzList", "_bagDyList"]),
+    );
     expect(written.at(-1)).toBe("_monthStep");
     expect(month.lines.at(-1)).not.toContain(MONTH_NOT_SAVED);
   });
@@ -76,7 +78,11 @@ describe("the month's write", () => {
     expect(retryMonthSave(month)).toBe(false);
     world.storage.quota = Number.POSITIVE_INFINITY;
     expect(retryMonthSave(month)).toBe(true);
-    expect([month.refusedKeys, Vela.user.unsavedKeys, Vela.storage.getItem("_monthStep")]).toEqual([[], [], 12]);
+    expect([month.refusedKeys, Vela.user.unsavedKeys, Vela.storage.getItem("_monthStep")]).toEqual([
+      [],
+      [],
+      12,
+    ]);
   });
 
   it("writes at once again after the month", () => {
