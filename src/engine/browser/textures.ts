@@ -2,9 +2,10 @@
 // canvas at a resolution that stays sharp on the window's pixels) into a Pixi texture kept beside the engine's
 // texture and freed with it; sprite frames are cut from it as sub-textures on demand.
 
-import { CanvasSource, ImageSource, Texture as PixiTexture, Rectangle } from "pixi.js";
+import { ImageSource, Texture as PixiTexture, Rectangle } from "pixi.js";
 import { type AssetFile, AssetKind, registerAssetFactory, TextureAsset } from "../assets";
 import type { SpriteFrame, Texture, TextureInit } from "../components";
+import { canvasTexture } from "./canvas-texture";
 
 const MIME_TYPES: Readonly<Record<string, string>> = {
   svg: "image/svg+xml",
@@ -88,13 +89,11 @@ async function makeGpuTexture(file: AssetFile, vectorResolution: number): Promis
   if (!(width > 0 && height > 0)) throw new Error(`${file.location}: the image has no size`);
   if (extension !== "svg") return new PixiTexture({ source: new ImageSource({ resource: image }) });
   const resolution = Math.min(vectorResolution, MAX_TEXTURE_SIDE / width, MAX_TEXTURE_SIDE / height);
-  const canvas = document.createElement("canvas");
-  canvas.width = Math.max(1, Math.round(width * resolution));
-  canvas.height = Math.max(1, Math.round(height * resolution));
+  const pixelWidth = Math.max(1, Math.round(width * resolution));
+  const { canvas, texture } = canvasTexture(pixelWidth, height * resolution, pixelWidth / width);
   canvas.getContext("2d")?.drawImage(image, 0, 0, canvas.width, canvas.height);
-  return new PixiTexture({
-    source: new CanvasSource({ resource: canvas, resolution: canvas.width / width }),
-  });
+  texture.source.update();
+  return texture;
 }
 
 /** Installs the browser's texture factory; `vectorResolution` is read at each load. */

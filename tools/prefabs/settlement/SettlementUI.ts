@@ -2,6 +2,7 @@
 // while the steps run, the counter, and the close button that shows once the month is done.
 import {
   blocker,
+  type ComponentDoc,
   comp,
   fill,
   label,
@@ -13,12 +14,22 @@ import {
   richText,
   sliced,
   sprite,
+  type TextStyle,
 } from "../dsl";
 
 const INK_SOFT = "#4B453F";
 const PAPER_LIGHT = "#FBF5E6";
 const CINNABAR_DARK = "#7E1F18";
 const UI = "textures/ui/settlement/";
+
+/**
+ * A one-line label kept inside its box, shrunk rather than spilling. The overflow goes first: a label still in
+ * its default mode sizes its node to the text as each property arrives, which would lose the box.
+ */
+function fittedLabel(text: string, style: TextStyle): ComponentDoc {
+  const { props } = label(text, style);
+  return comp("Label", { overflow: "shrink", enableWrapText: false, ...props });
+}
 
 const REPORT_WIDTH = 940;
 const REPORT_HEIGHT = 456;
@@ -102,7 +113,7 @@ export function settlementUI(): PrefabDoc {
           y: 4,
           w: 260,
           h: 48,
-          components: [label("结算汇总", { fontSize: 36, color: PAPER_LIGHT, bold: true })],
+          components: [fittedLabel("结算汇总", { fontSize: 36, color: PAPER_LIGHT, bold: true })],
         }),
       ),
       reportList(),
@@ -113,7 +124,7 @@ export function settlementUI(): PrefabDoc {
         h: 40,
         anchorX: 0,
         components: [
-          label("[当前已汇总 0 条信息]", { fontSize: 24, color: INK_SOFT, horizontalAlign: "left" }),
+          fittedLabel("[当前已汇总 0 条信息]", { fontSize: 24, color: INK_SOFT, horizontalAlign: "left" }),
         ],
       }),
       node(
@@ -124,7 +135,9 @@ export function settlementUI(): PrefabDoc {
           x: 26,
           w: 470,
           h: 40,
-          components: [label("海量信息计算中，请掌门稍待片刻...", { fontSize: 24, color: CINNABAR_DARK })],
+          components: [
+            fittedLabel("海量信息计算中，请掌门稍待片刻...", { fontSize: 24, color: CINNABAR_DARK }),
+          ],
         }),
       ),
       node("Button_close", {

@@ -2,9 +2,10 @@
 // screen's resolution and shown as one texture. The canvas is painted again only when what it shows (lines,
 // styles, box, alignment, resolution) differs from what it holds.
 
-import { CanvasSource, Sprite as PixiSprite, Texture as PixiTexture } from "pixi.js";
+import { Sprite as PixiSprite, type Texture as PixiTexture } from "pixi.js";
 import { type Label, RichText } from "../../components";
 import { type Color, UITransform } from "../../core";
+import { canvasTexture } from "../canvas-texture";
 import { cssFont } from "../fonts";
 import { boxOf, type Drawable, type FrameContext } from "./drawable";
 import { placeRuns, type TextPicture } from "./text-picture";
@@ -58,6 +59,8 @@ export class TextDrawable implements Drawable {
   private canvas: HTMLCanvasElement | null = null;
   private texture: PixiTexture | null = null;
   private painted = "";
+  /** The pixel size and resolution the canvas was made for. */
+  private canvasSize = "";
   private seenVersion = -1;
   private seenBox = -1;
   private seenResolution = 0;
@@ -119,23 +122,20 @@ export class TextDrawable implements Drawable {
   private paint(picture: TextPicture, width: number, height: number, resolution: number): void {
     const pixelWidth = Math.max(1, Math.ceil(width * resolution));
     const pixelHeight = Math.max(1, Math.ceil(height * resolution));
-    let canvas = this.canvas;
-    const reusable =
-      canvas?.width === pixelWidth &&
-      canvas.height === pixelHeight &&
-      this.texture?.source.resolution === resolution;
-    if (!canvas || !reusable) {
+    const size = `${pixelWidth}x${pixelHeight}@${resolution}`;
+    if (!this.canvas || !this.texture || size !== this.canvasSize) {
       this.texture?.destroy(true);
-      canvas = document.createElement("canvas");
-      canvas.width = pixelWidth;
-      canvas.height = pixelHeight;
-      this.canvas = canvas;
-      this.texture = null;
+      const made = canvasTexture(pixelWidth, pixelHeight, resolution);
+      this.canvas = made.canvas;
+      this.texture = made.texture;
+      this.canvasSize = size;
+      this.display.texture = made.texture;
     }
+    const canvas = this.canvas;
     const context = canvas.getContext("2d");
     if (!context) return;
     context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(0, 0, pixelWidth, pixelHeight);
+    context.clearRect(0, 0, canvas.width, canvas.height);
     context.setTransform(resolution, 0, 0, resolution, PADDING * resolution, PADDING * resolution);
     context.textBaseline = "middle";
     for (const run of placeRuns(picture)) {
@@ -144,12 +144,7 @@ export class TextDrawable implements Drawable {
       context.fillStyle = run.color;
       context.fillText(run.text, run.x, run.middle);
     }
-    if (this.texture) {
-      this.texture.source.update();
-    } else {
-      this.texture = new PixiTexture({ source: new CanvasSource({ resource: canvas, resolution }) });
-      this.display.texture = this.texture;
-    }
+    this.texture.source.update();
     // The canvas is y down; the node's space is y up.
     this.display.scale.set(1, -1);
   }
