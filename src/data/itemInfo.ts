@@ -111,23 +111,27 @@ function isPresent(value: number | undefined): value is number {
   return typeof value === "number" && value !== 0 && !Number.isNaN(value);
 }
 
+/** A book's base bonuses and study bonuses, one line per column it has, "/月" on the monthly ones. */
+export function bookBonusLines(row: BookInfoRow): { base: string[]; study: string[] } {
+  const linesOf = (columns: readonly [BaseColumn | StudyColumn, string][], suffix: string): string[] =>
+    columns.flatMap(([column, label]) => {
+      const value = row[column];
+      return isPresent(value) ? [valueLine(label, value, suffix)] : [];
+    });
+  return {
+    base: linesOf(BASE_LINES, row.isBaseOnce === MONTHLY ? "/月" : ""),
+    study: linesOf(STUDY_LINES, row.isEndOnce === MONTHLY ? "/月" : ""),
+  };
+}
+
 /** The lines of a technique book: read-once mark, reading time, base bonuses, then study bonuses. */
 export function bookInfoText(row: BookInfoRow): InfoText {
   const lines: string[] = [];
   if (row.isMore === READ_ONCE) lines.push(`${VALUE_OPEN}只能阅读1次${VALUE_CLOSE}`);
   if (isPresent(row.readtime))
     lines.push(`阅读时间 ${VALUE_OPEN}${numberText(row.readtime)}个月${VALUE_CLOSE}`);
-  const baseSuffix = row.isBaseOnce === MONTHLY ? "/月" : "";
-  for (const [column, label] of BASE_LINES) {
-    const value = row[column];
-    if (isPresent(value)) lines.push(valueLine(label, value, baseSuffix));
-  }
-  const studySuffix = row.isEndOnce === MONTHLY ? "/月" : "";
-  for (const [column, label] of STUDY_LINES) {
-    const value = row[column];
-    if (isPresent(value)) lines.push(valueLine(label, value, studySuffix));
-  }
-  return described(lines);
+  const { base, study } = bookBonusLines(row);
+  return described([...lines, ...base, ...study]);
 }
 
 function pillLines(pill: DyInfo): string[] {

@@ -63,7 +63,7 @@ export const eventPrefab = prefab(
         tabButton("Button1", "江湖来信", 0, 60, true),
         tabButton("Button2", "异宝现世", 0, -20, false),
       ),
-      scrollList("Page1/ScrollView", 90, -10, 780, 540, "暂无消息"),
+      scrollList("Page1/ScrollView", { x: 90, y: -10, w: 780, h: 540 }, { emptyText: "暂无消息" }),
     ),
     node(
       "Page2",

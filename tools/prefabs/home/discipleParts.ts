@@ -86,9 +86,9 @@ export function tagList(name: string, x: number, y: number, w: number, h: number
 export function talentTagTemplate(): NodeDoc {
   return node(
     "item_tf",
-    { w: 176, h: 44 },
-    node("bg", { w: 176, h: 44, components: [sliced(`${HOME}tf1`)] }),
-    text("Label_name", "", 0, 1, 160, 36, { fontSize: 21, color: INK, bold: true, enableWrapText: false }),
+    { w: 164, h: 44 },
+    node("bg", { w: 164, h: 44, components: [sliced(`${HOME}tf1`)] }),
+    text("Label_name", "", 0, 1, 150, 36, { fontSize: 21, color: INK, bold: true, enableWrapText: false }),
   );
 }
 

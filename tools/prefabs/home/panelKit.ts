@@ -218,19 +218,29 @@ export function tabButton(
   );
 }
 
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+export interface ListOptions {
+  /** The notice "kkry" shown while the list is empty. */
+  emptyText: string;
+  /** Space between rows and at both ends. */
+  spacing?: number;
+  /** Where the notice stands across, from the list's centre. */
+  noticeX?: number;
+}
+
 /**
- * A vertical scroll list: "ScrollView" with the masked "view", its "content" column (rows laid out from the top
- * with `spacing` between them) and the empty notice "kkry". `ref` is the path of the list's node from the root.
+ * A vertical scroll list: "ScrollView" with the masked "view", its "content" column (rows laid out from the top)
+ * and the empty notice "kkry". `ref` is the path of the list's node from the root.
  */
-export function scrollList(
-  ref: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  emptyText: string,
-  spacing = 10,
-): NodeDoc {
+export function scrollList(ref: string, box: Box, options: ListOptions): NodeDoc {
+  const { x, y, w, h } = box;
+  const spacing = options.spacing ?? 10;
   return node(
     "ScrollView",
     {
@@ -261,7 +271,7 @@ export function scrollList(
         ],
       }),
     ),
-    text("kkry", emptyText, 0, 0, w - 40, 60, { fontSize: 28, color: INK_WASH }),
+    text("kkry", options.emptyText, options.noticeX ?? 0, 0, 400, 60, { fontSize: 28, color: INK_WASH }),
   );
 }
 
