@@ -23,3 +23,4 @@ export { GUIDE_CUR_ID_KEY } from "./tutorialProgress";
 export * from "./types";
 export * from "./UserData";
 export { findWildSiteOf, leaveWildSite, releaseGuards, type SitePost } from "./wildSites";
+export * from "./world";

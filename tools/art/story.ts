@@ -287,6 +287,122 @@ function glow(name: string, inner: string, outer: string): Picture {
   };
 }
 
+/** A lacquered wooden plaque hung on two cords: the city's buttons. */
+function signboard(): Picture {
+  const [w, h] = [200, 92];
+  const top = 18;
+  return {
+    path: `${STORY}signboard`,
+    slice: insets(30, 36, 30, 22),
+    svg: svgDoc({
+      width: w,
+      height: h,
+      defs: [
+        linear("plaqueWood", [
+          { offset: 0, colour: "#5A3E2B" },
+          { offset: 1, colour: "#2E2018" },
+        ]),
+      ],
+      body: [
+        el("path", {
+          d: path()
+            .M(30, top + 2)
+            .L(w / 2, 4)
+            .L(w - 30, top + 2)
+            .toString(),
+          fill: "none",
+          stroke: c.inkSoft,
+          "stroke-width": 2.5,
+        }),
+        el("circle", { cx: w / 2, cy: 5, r: 4, fill: c.gold }),
+        el("rect", { x: 4, y: top + 4, width: w - 8, height: h - top - 6, rx: 8, fill: c.ink, opacity: 0.3 }),
+        el("rect", {
+          x: 4,
+          y: top,
+          width: w - 8,
+          height: h - top - 6,
+          rx: 8,
+          fill: "url(#plaqueWood)",
+          stroke: c.ink,
+          "stroke-width": 2,
+        }),
+        el("rect", {
+          x: 12,
+          y: top + 7,
+          width: w - 24,
+          height: h - top - 20,
+          rx: 4,
+          fill: "none",
+          stroke: c.gold,
+          "stroke-width": 2,
+        }),
+      ],
+    }),
+  };
+}
+
+/** A red marker with an exclamation: something waits here. */
+function waitingMark(): Picture {
+  const size = 48;
+  return {
+    path: `${STORY}mark_waiting`,
+    svg: svgDoc({
+      width: size,
+      height: size,
+      body: [
+        el("circle", { cx: 24, cy: 26, r: 20, fill: c.ink, opacity: 0.25 }),
+        el("circle", { cx: 24, cy: 24, r: 20, fill: c.cinnabar, stroke: c.paperLight, "stroke-width": 3 }),
+        el("rect", { x: 21, y: 11, width: 6, height: 17, rx: 3, fill: c.paperLight }),
+        el("circle", { cx: 24, cy: 34, r: 3.5, fill: c.paperLight }),
+      ],
+    }),
+  };
+}
+
+/** Small currency marks for prices: a square-holed coin and a faceted crystal. */
+function currencyMarks(): Picture[] {
+  const coin = svgDoc({
+    width: 40,
+    height: 40,
+    body: [
+      el("circle", { cx: 20, cy: 20, r: 17, fill: c.gold, stroke: "#8A6A1E", "stroke-width": 2.5 }),
+      el("circle", { cx: 20, cy: 20, r: 12, fill: "none", stroke: c.goldLight, "stroke-width": 1.5 }),
+      el("rect", {
+        x: 15,
+        y: 15,
+        width: 10,
+        height: 10,
+        fill: c.paperLight,
+        stroke: "#8A6A1E",
+        "stroke-width": 2,
+      }),
+    ],
+  });
+  const crystal = svgDoc({
+    width: 40,
+    height: 40,
+    body: [
+      el("path", {
+        d: path().M(20, 3).L(33, 15).L(20, 37).L(7, 15).Z().toString(),
+        fill: "#7FC7E8",
+        stroke: "#2E6E8E",
+        "stroke-width": 2.5,
+        "stroke-linejoin": "round",
+      }),
+      el("path", {
+        d: path().M(7, 15).L(33, 15).M(20, 3).L(15, 15).L(20, 37).L(25, 15).Z().toString(),
+        fill: "none",
+        stroke: "#DDF3FB",
+        "stroke-width": 1.5,
+      }),
+    ],
+  });
+  return [
+    { path: `${STORY}coin_lb`, svg: coin },
+    { path: `${STORY}coin_lj`, svg: crystal },
+  ];
+}
+
 /** The main cast of the dialogue's skeletal portraits. */
 const castPersonas: Readonly<Record<string, Persona>> = {
   nanzhu: {
@@ -333,6 +449,9 @@ export function storyPictures(): Picture[] {
     seal("seal_win", c.cinnabar),
     seal("seal_loss", c.inkSoft),
     continueMark(),
+    signboard(),
+    waitingMark(),
+    ...currencyMarks(),
     glow("glow_gold", c.goldLight, c.gold),
     glow("glow_jade", c.jadeLight, c.jade),
     glow("glow_crimson", c.cinnabarLight, c.cinnabarDark),

@@ -2,3 +2,4 @@
 
 export { TalkUI } from "./TalkUI";
 export * from "./talkCodes";
+export { WorldCityUI } from "./WorldCityUI";

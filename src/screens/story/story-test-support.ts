@@ -96,11 +96,11 @@ export interface StoryWorld extends UiWorld {
 }
 
 /**
- * Stand-ins of the screens of other areas that the dialogue opens or drives, registered under their names: each
+ * Stand-ins of screens that the story screens open or drive, registered under the given names: each
  * records in the answered list what it was asked ("InputUI 0", "WorldCityUI hideMenu", "HomeUI doTempZm"). The
  * main screen's stand-in has a march waiting unless a test clears `tempZm`.
  */
-export function standInScreens(): string[] {
+export function standInScreens(names: readonly string[] = ["InputUI", "HomeUI", "WorldCityUI"]): string[] {
   const asked: string[] = [];
   const make = (name: string, zOrder: number) => {
     class StandIn extends UIController {
@@ -126,9 +126,7 @@ export function standInScreens(): string[] {
     }
     registerComponent(name, StandIn);
   };
-  make("InputUI", UIZOrder.UI);
-  make("HomeUI", UIZOrder.Zero);
-  make("WorldCityUI", UIZOrder.UI);
+  for (const name of names) make(name, name === "HomeUI" ? UIZOrder.Zero : UIZOrder.UI);
   return asked;
 }
 

@@ -2,7 +2,12 @@
 import type { PrefabFile } from "../catalog";
 import { lightPrefabs } from "./lights";
 import { talkPrefab } from "./TalkUI";
+import { worldCityPrefab } from "./WorldCityUI";
 
 export function storyPrefabs(): PrefabFile[] {
-  return [{ path: "views/TalkUI", doc: talkPrefab }, ...lightPrefabs];
+  return [
+    { path: "views/TalkUI", doc: talkPrefab },
+    ...lightPrefabs,
+    { path: "views/WorldCityUI", doc: worldCityPrefab },
+  ];
 }

@@ -1,0 +1,5 @@
+// The world screens' rules: items drawn and shown, the demon encounters, the sect ranking.
+
+export * from "./encounters";
+export * from "./ranking";
+export * from "./worldItems";
