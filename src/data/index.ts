@@ -24,3 +24,4 @@ export * from "./types";
 export * from "./UserData";
 export { findWildSiteOf, leaveWildSite, releaseGuards, type SitePost } from "./wildSites";
 export * from "./world";
+export * from "./worldAreas";

@@ -1,4 +1,13 @@
-// The stages layer; importing it provides the `stage` service.
+// The stages layer; importing it provides the `stage` service and registers the stage classes and their parts.
 
+export * from "./buildingArt";
+export * from "./FactionStage";
+export * from "./GameMap";
+export * from "./MapCamera";
+export * from "./NpcMover";
+export * from "./OldStage";
 export * from "./StageController";
 export * from "./StageManager";
+export * from "./sectPaths";
+export * from "./UndirectedGraph";
+export * from "./WorldStage";

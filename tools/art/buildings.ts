@@ -23,7 +23,14 @@ const roofTiles: Record<BuildingCode, string> = {
 };
 const pillar = c.cinnabar;
 
-function roof(tile: string, cx: number, y: number, width: number, height: number, ornate: boolean): string[] {
+export function roof(
+  tile: string,
+  cx: number,
+  y: number,
+  width: number,
+  height: number,
+  ornate: boolean,
+): string[] {
   const left = cx - width / 2;
   const right = cx + width / 2;
   const d = path()
@@ -56,7 +63,7 @@ function roof(tile: string, cx: number, y: number, width: number, height: number
   return parts;
 }
 
-function storey(cx: number, base: number, width: number, height: number, rich: boolean): string[] {
+export function storey(cx: number, base: number, width: number, height: number, rich: boolean): string[] {
   const left = cx - width / 2;
   const columns = Math.max(2, Math.round(width / 40));
   const posts = Array.from({ length: columns + 1 }, (_, i) =>

@@ -9,6 +9,7 @@ import { landscapePictures } from "./landscapes";
 import { peoplePictures } from "./people/peoplePictures";
 import type { Insets, Picture } from "./picture";
 import { settlementPictures } from "./settlement";
+import { stagePictures } from "./stages/stagePictures";
 import { storyPictures } from "./story";
 import { uiPictures } from "./ui";
 
@@ -25,6 +26,7 @@ export function allPictures(): Picture[] {
     ...homePictures(),
     ...storyPictures(),
     ...settlementPictures(),
+    ...stagePictures(),
   ];
 }
 

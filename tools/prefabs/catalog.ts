@@ -2,6 +2,7 @@
 import type { PrefabDoc } from "./dsl";
 import { homePanelPrefabs } from "./home/panelPrefabs";
 import { settlementUI } from "./settlement/SettlementUI";
+import { stagePrefabs } from "./stages/stagePrefabs";
 import { storyPrefabs } from "./story";
 
 export interface PrefabFile {
@@ -11,5 +12,10 @@ export interface PrefabFile {
 }
 
 export function allPrefabs(): PrefabFile[] {
-  return [...homePanelPrefabs(), ...storyPrefabs(), { path: "views/SettlementUI", doc: settlementUI() }];
+  return [
+    ...homePanelPrefabs(),
+    ...storyPrefabs(),
+    { path: "views/SettlementUI", doc: settlementUI() },
+    ...stagePrefabs(),
+  ];
 }

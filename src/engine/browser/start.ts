@@ -7,7 +7,14 @@ import { autoDetectRenderer } from "pixi.js";
 import { type BootOptions, bootEngine, type EngineInstance, type LaunchScene } from "../boot";
 import { setAudioBackend, setEditBoxHost, setTextMeasurer } from "../components";
 import { GameEventType, game } from "../core";
-import { type ConsoleSink, systemClock, systemConsole, systemIntervals, systemRandom } from "../platform";
+import {
+  type ConsoleSink,
+  systemClock,
+  systemConsole,
+  systemIntervals,
+  systemRandom,
+  systemZeroDelay,
+} from "../platform";
 import { isMinimisedWindow, view } from "../view";
 import { pageBundles } from "./bundle-source";
 import { attachInput } from "./dom-input";
@@ -85,6 +92,7 @@ export async function startBrowserGame(options: BrowserGameOptions): Promise<Bro
   const platform: BootOptions["platform"] = {
     clock: systemClock,
     intervals: systemIntervals,
+    zeroDelay: systemZeroDelay,
     random: systemRandom,
     storage: new BrowserStorage(),
     host: hostBridge,

@@ -15,7 +15,8 @@
 // installed over the harness's own).
 //
 // Time: `step(frames, dt)` and `advance(seconds, dt)` tick the engine; after every tick they let promise
-// continuations and pending bundle reads finish, then move the manual interval timer by the tick's wall time.
+// continuations and pending bundle reads finish, run the zero-delay callbacks queued so far (those they queue wait
+// for the next tick), then move the manual interval timer by the tick's wall time.
 // Gestures queue raw input in window pixels and tick so it is delivered: `tap` (start, tick, end, tick), `drag`
 // (start, a tick per move, end), `pinch` (two touches mirrored about the centre along x), `wheel` (one tick),
 // `key` (down, tick, up, tick), `keyDown`, `keyUp`. A target is a design point {x, y} (origin bottom-left) or a
@@ -24,8 +25,9 @@
 // the active subtree, in tree order, empty ones left out), `console` (`lines`, `texts(level)`). Platform events:
 // `resize(w, h)` (orientation follows the shape), `background()`, `foreground()`, `lowMemory()`. Lifecycle:
 // `restart()` resolves once the launch scene runs again, `ended`, and `dispose()` (frees the bundle and restores
-// the default platform services). The services are there to drive: `clock`, `intervals`, `storage`, `host` (answer
-// the game's host calls through it), `engine` (the boot handle); `settle()` lets loads finish without a tick.
+// the default platform services). The services are there to drive: `clock`, `intervals`, `zeroDelay`, `storage`,
+// `host` (answer the game's host calls through it), `engine` (the boot handle); `settle()` lets loads finish
+// without a tick.
 // One headless game at a time: booting another replaces the engine state.
 
 import { fileURLToPath } from "node:url";
@@ -40,6 +42,7 @@ import {
   type KeyValueStorage,
   ManualClock,
   ManualIntervalTimer,
+  ManualZeroDelayTimer,
   MemoryStorage,
   type PlatformEnv,
   RecordingConsole,
@@ -79,6 +82,7 @@ export class HeadlessGame {
   readonly console = new RecordingConsole();
   readonly host = new FakeHost();
   readonly intervals = new ManualIntervalTimer();
+  readonly zeroDelay = new ManualZeroDelayTimer();
   readonly clock: ManualClock;
   readonly storage: KeyValueStorage;
   readonly engine: EngineInstance;
@@ -101,6 +105,7 @@ export class HeadlessGame {
       platform: {
         clock: this.clock,
         intervals: this.intervals,
+        zeroDelay: this.zeroDelay,
         random: seededRandom(options.seed ?? 1),
         storage: this.storage,
         host: this.host,
@@ -266,6 +271,8 @@ export class HeadlessGame {
   private async tick(dt: number): Promise<void> {
     this.engine.tick(dt);
     await this.reads.settle();
+    // Zero-delay callbacks queued up to now run between this tick and the next, like macrotasks between frames.
+    if (this.zeroDelay.runPending() > 0) await this.reads.settle();
     // Whole milliseconds of the summed game time, so wall time never drifts from it (60 × 1/60 s is 1000 ms).
     this.gameSeconds += dt;
     const now = Math.round(this.gameSeconds * 1000);

@@ -1,5 +1,6 @@
 // The platform services the engine and the game reach, installed once by the browser entry or the headless
-// harness. Everything that touches time, chance, storage, the host or the console goes through here.
+// harness. Everything that touches time (clock, intervals, zero-delay callbacks), chance, storage, the host or
+// the console goes through here.
 
 import { type DeviceClock, systemClock } from "./clock";
 import { type ConsoleSink, systemConsole } from "./console-sink";
@@ -8,10 +9,12 @@ import { type IntervalTimer, systemIntervals } from "./interval";
 import { PlatformKind } from "./platform-kind";
 import { type RandomSource, systemRandom } from "./random";
 import { type KeyValueStorage, MemoryStorage } from "./storage";
+import { systemZeroDelay, type ZeroDelayTimer } from "./zero-delay";
 
 export interface PlatformEnv {
   clock: DeviceClock;
   intervals: IntervalTimer;
+  zeroDelay: ZeroDelayTimer;
   random: RandomSource;
   storage: KeyValueStorage;
   platform: PlatformKind;
@@ -25,6 +28,7 @@ function defaults(): PlatformEnv {
   return {
     clock: systemClock,
     intervals: systemIntervals,
+    zeroDelay: systemZeroDelay,
     random: systemRandom,
     storage: new MemoryStorage(),
     platform: PlatformKind.DESKTOP_BROWSER,

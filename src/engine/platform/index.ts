@@ -6,3 +6,4 @@ export * from "./interval";
 export * from "./platform-kind";
 export * from "./random";
 export * from "./storage";
+export * from "./zero-delay";
