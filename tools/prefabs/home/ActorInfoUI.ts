@@ -144,7 +144,7 @@ function techniqueRow() {
     { w: 700, h: 150, components: [sliced(`${HOME}row`)] },
     node("lvbg", { x: -290, w: 100, h: 100, components: [sprite("textures/ui/csgui/0")] }),
     node("img", { x: -290, w: 80, h: 80, components: [sprite(null)] }),
-    leftText("Label_name", "", -222, 42, 220, { fontSize: 28, bold: true }),
+    leftText("Label_name", "", -222, 42, 220, { fontSize: 28, bold: true, overflow: "none" }),
     node(
       "ProgressBar",
       {
@@ -164,7 +164,7 @@ function techniqueRow() {
       },
       node("bar", { x: -110, w: 220, h: 22, anchorX: 0, components: [sliced(`${UI}progress_fill`)] }),
     ),
-    leftText("Label_jd", "", -222, -44, 220, { fontSize: 22, color: JADE, bold: true }),
+    leftText("Label_jd", "", -222, -44, 220, { fontSize: 22, color: JADE, bold: true, overflow: "none" }),
     rich("RichText1", "", 24, 62, { fontSize: 20, lineHeight: 25, maxWidth: 210 }, anchoredTop),
     rich(
       "RichText2",
@@ -183,11 +183,11 @@ function itemRow() {
     { w: 330, h: 104, components: [sliced(`${HOME}row`)] },
     node("bg", { x: -112, w: 84, h: 84, components: [sprite("textures/ui/csgui/0")] }),
     node("img", { x: -112, w: 68, h: 68, components: [sprite(null)] }),
-    leftText("Label_name", "", -58, 2, 210, { fontSize: 26, bold: true }),
+    leftText("Label_name", "", -58, 2, 210, { fontSize: 26, bold: true, overflow: "none" }),
     node(
       "num",
       { x: -82, y: -26, w: 40, h: 28, active: false, components: [sliced(`${UI}toast`)] },
-      text("Label", "", 0, 0, 36, 24, { fontSize: 18, bold: true, color: PAPER_LIGHT }),
+      text("Label", "", 0, 0, 36, 24, { fontSize: 18, bold: true, color: PAPER_LIGHT, overflow: "none" }),
     ),
   );
 }
