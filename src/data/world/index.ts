@@ -3,3 +3,4 @@
 export * from "./encounters";
 export * from "./ranking";
 export * from "./worldItems";
+export * from "./worldShop";

@@ -2,4 +2,5 @@
 
 export { TalkUI } from "./TalkUI";
 export * from "./talkCodes";
+export { World_shopUI } from "./World_shopUI";
 export { WorldCityUI } from "./WorldCityUI";

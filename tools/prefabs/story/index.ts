@@ -2,6 +2,7 @@
 import type { PrefabFile } from "../catalog";
 import { lightPrefabs } from "./lights";
 import { talkPrefab } from "./TalkUI";
+import { worldShopPrefab } from "./World_shopUI";
 import { worldCityPrefab } from "./WorldCityUI";
 
 export function storyPrefabs(): PrefabFile[] {
@@ -9,5 +10,6 @@ export function storyPrefabs(): PrefabFile[] {
     { path: "views/TalkUI", doc: talkPrefab },
     ...lightPrefabs,
     { path: "views/WorldCityUI", doc: worldCityPrefab },
+    { path: "views/World_shopUI", doc: worldShopPrefab },
   ];
 }
