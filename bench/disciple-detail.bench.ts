@@ -16,7 +16,10 @@ const TARGET_MS = 8;
 const world = await startScreens();
 // The game parks released assets, so a second opening finds its pictures at once.
 Vela.asset.setReleaseType(ReleaseType.DELAY_RELEASE);
-const books = Array.from({ length: ENTRIES }, (_, i) => new BagItemSaveInfo(i + 1, i % 3 === 0 ? 999 : i / 2));
+const books = Array.from(
+  { length: ENTRIES },
+  (_, i) => new BagItemSaveInfo(i + 1, i % 3 === 0 ? 999 : i / 2),
+);
 const graded = (i: number) => 1000 * ((i % 7) + 1) + (i % 10) + 1;
 const [, hero] = foundSect({
   type: 1,
@@ -53,5 +56,7 @@ const median = times[Math.floor(RUNS / 2)]!;
 const p95 = times[Math.floor(RUNS * 0.95)]!;
 world.stop();
 
-console.log(`disciple detail with ${ENTRIES} entries per list, opened and four item pages built (${RUNS} runs)`);
+console.log(
+  `disciple detail with ${ENTRIES} entries per list, opened and four item pages built (${RUNS} runs)`,
+);
 console.log(`  median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms (target under ${TARGET_MS} ms)`);
