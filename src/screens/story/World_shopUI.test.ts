@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { ShopItemSaveInfo } from "../../data";
 import { Label } from "../../engine/components";
 import { Vela } from "../../framework/Framework";
-import { startStory, type StoryWorld } from "./story-test-support";
+import { type StoryWorld, startStory } from "./story-test-support";
 import { World_shopUI } from "./World_shopUI";
 
 const SHOP = "GameUI/UIRoot/World_shopUI";
@@ -55,7 +55,12 @@ afterEach(() => world.stop());
 describe("world shop", () => {
   it("lists the stock in order with each price and the icon of the currency charged", async () => {
     await openShop(STOCK, 0, 0);
-    expect(rows().map(({ price, icon }) => `${price} ${icon}`)).toEqual(["9 lj", "4000 lb", "46 lj", "5000 lb"]);
+    expect(rows().map(({ price, icon }) => `${price} ${icon}`)).toEqual([
+      "9 lj",
+      "4000 lb",
+      "46 lj",
+      "5000 lb",
+    ]);
     expect(rows().every((row) => row.name !== "")).toBe(true);
     expect(world.find(PANEL)!.active).toBe(false);
   });
@@ -80,7 +85,11 @@ describe("world shop", () => {
     await buy();
     const bought = toast === "购买成功";
     expect([Vela.user.totalLB, Vela.user.totalLJ]).toEqual(left);
-    expect([world.toasts, rows().length, world.find(PANEL)!.active]).toEqual([[toast], bought ? 3 : 4, !bought]);
+    expect([world.toasts, rows().length, world.find(PANEL)!.active]).toEqual([
+      [toast],
+      bought ? 3 : 4,
+      !bought,
+    ]);
   });
 
   it("refuses again on a second tap of the same short purchase", async () => {
@@ -100,15 +109,22 @@ describe("world shop", () => {
     await tapRow(0);
     await buy();
     expect(hiddenByMask).toBe(false);
-    expect([Vela.user.getSHItems2().map((e) => e.id), Vela.user.getBooklibList(), Vela.user.getBagDyList()]).toEqual([
-      [2003, 3002, 1001],
-      [{ id: 12, count: 1 }],
-      [],
-    ]);
+    expect([
+      Vela.user.getSHItems2().map((e) => e.id),
+      Vela.user.getBooklibList(),
+      Vela.user.getBagDyList(),
+    ]).toEqual([[2003, 3002, 1001], [{ id: 12, count: 1 }], []]);
   });
 
   it("takes the first of two equal items out of the stock, leaving the other's price", async () => {
-    await openShop([{ type: 1, id: 2003, money: 4000 }, { type: 1, id: 2003, money: 6000 }], 99999, 0);
+    await openShop(
+      [
+        { type: 1, id: 2003, money: 4000 },
+        { type: 1, id: 2003, money: 6000 },
+      ],
+      99999,
+      0,
+    );
     await tapRow(1);
     await buy();
     expect([Vela.user.totalLB, rows().map((row) => row.price)]).toEqual([93999, ["6000"]]);
