@@ -81,7 +81,7 @@ export const CHAPTERS: readonly Chapter[] = [
       [5000, 5002],
     ],
     runs: [{ from: 479, end: 685 }],
-    quota: { narration: 69, nameOnly: 2, faced: 134 },
+    quota: { narration: 85, nameOnly: 2, faced: 118 },
   },
   {
     file: "07-houses",
@@ -91,26 +91,26 @@ export const CHAPTERS: readonly Chapter[] = [
       { from: 706, end: 830 },
     ],
     loneLines: [686, 687, 688, 689],
-    quota: { narration: 44, nameOnly: 2, faced: 98 },
+    quota: { narration: 33, nameOnly: 2, faced: 109 },
   },
   {
     file: "08-wedding",
     ranges: [[831, 971]],
     runs: [{ from: 832, end: 971 }],
     loneLines: [831],
-    quota: { narration: 46, nameOnly: 2, faced: 91 },
+    quota: { narration: 40, nameOnly: 2, faced: 97 },
   },
   {
     file: "09-yunxiao",
     ranges: [[972, 1126]],
     runs: [{ from: 972, end: 1126 }],
-    quota: { narration: 50, nameOnly: 2, faced: 100 },
+    quota: { narration: 52, nameOnly: 2, faced: 98 },
   },
   {
     file: "10-rift",
     ranges: [[1127, 1194]],
     runs: [{ from: 1127, end: 1194 }],
-    quota: { narration: 25, nameOnly: 1, faced: 40 },
+    quota: { narration: 24, nameOnly: 1, faced: 41 },
   },
 ];
 
