@@ -18,10 +18,9 @@ describe("the story", () => {
     expect(problems.map((problem) => problem.text)).toEqual([]);
   });
 
-  it("measures options and cards against the dialogue screen's labels once its layout exists", () => {
-    if (context.labels === undefined) return;
-    expect(context.labels.option.width).toBeGreaterThan(0);
-    expect(context.labels.card.width).toBeGreaterThan(0);
+  it("finds the option and card labels in the dialogue screen's layout", () => {
+    expect(context.labels?.option.width).toBeGreaterThan(0);
+    expect(context.labels?.card.width).toBeGreaterThan(0);
   });
 });
 

@@ -18,6 +18,7 @@ import {
   type TalkStep,
   TRIBUTE_MARK,
 } from "../../src/screens/story/talkCodes";
+import { portraitFor } from "../../src/screens/story/talkPortraits";
 import { DATED_TALKS, TALK_ID_RANGES, WAR_TALKS } from "../tables/fixedValues";
 import { CHAPTERS, type Chapter, chapterIds, chapterOf } from "./chapters";
 import { fitsLabel, type LabelBox } from "./labels";
@@ -27,9 +28,8 @@ export interface StoryContext {
   readonly sources: ReadonlyMap<number, string>;
   readonly spare: ReadonlySet<number>;
   readonly written: readonly Chapter[];
-  /** Face keys drawn by a skeleton, and those with a picture "textures/face/<key>" in the bundle. */
-  readonly skeletalFaces: ReadonlySet<string>;
-  readonly facePictures: ReadonlySet<string>;
+  /** Paths of the bundle's assets, where the portraits are looked for. */
+  readonly assets: ReadonlySet<string>;
   /** The dialogue screen's option and card labels, once its layout exists. */
   readonly labels?: { readonly option: LabelBox; readonly card: LabelBox };
 }
@@ -141,6 +141,7 @@ class Checker {
     readonly context: StoryContext,
   ) {
     for (const chapter of context.written) for (const id of chapterIds(chapter)) this.checked.add(id);
+    for (const row of rows) this.byId.set(row.id, row);
     this.complete = context.written.length === CHAPTERS.length;
   }
 
@@ -165,9 +166,10 @@ class Checker {
   }
 
   ids(): void {
+    const seen = new Set<number>();
     for (const row of this.rows) {
-      if (this.byId.has(row.id)) this.report("ids", row.id, "appears twice");
-      this.byId.set(row.id, row);
+      if (seen.has(row.id)) this.report("ids", row.id, "appears twice");
+      seen.add(row.id);
       const inRange = TALK_ID_RANGES.some(([lo, hi]) => row.id >= lo && row.id <= hi);
       if (!inRange || (chapterOf(row.id) === undefined && !WAR_IDS.includes(row.id))) {
         this.report("ids", row.id, "is not an id of the story");
@@ -446,7 +448,8 @@ class Checker {
       }
       const { face } = row;
       if (face === undefined) continue;
-      if (!this.context.skeletalFaces.has(face) && !this.context.facePictures.has(face)) {
+      const portrait = portraitFor(face);
+      if (!portrait || !this.context.assets.has(portrait.asset)) {
         this.report("faces", row.id, `shows the face ${face}, which has no portrait`);
       }
       if (row.name === undefined) this.report("faces", row.id, "shows a portrait without a name");
@@ -499,6 +502,11 @@ export function visibleLength(text: string): number {
     length += PLACEHOLDER_WIDTH[part] ?? [...part].length;
   }
   return length;
+}
+
+/** The records on which the dialogue opened at `from` can close (the defeat card included). */
+export function storyEnds(rows: readonly TalkInfo[], context: StoryContext, from: number): Set<number> {
+  return new Checker(rows, context).walk(from).ends;
 }
 
 export function validateStory(rows: readonly TalkInfo[], context: StoryContext): StoryProblem[] {
