@@ -119,6 +119,12 @@ export interface Lesson {
   book: BooksRow;
 }
 
+/** A library entry with its book, as the study draws it. */
+interface Shelf {
+  entry: BagItemSaveInfo;
+  book: BooksRow;
+}
+
 const GRADES = 7;
 const READ_ONCE = 2;
 const STUDY_SHARE = 0.5;
@@ -135,22 +141,28 @@ export function libraryStudy(members: readonly HeroInfoSave[]): Lesson[] {
   const row = cfg.getBuildCSG(user.build_csgLv);
   if (!row) return [];
   const students = utils.getRandomArrayPercentage(members, STUDY_SHARE);
-  const buckets: { entry: BagItemSaveInfo; book: BooksRow }[][] = Array.from({ length: GRADES }, () => []);
+  const buckets: Shelf[][] = Array.from({ length: GRADES }, () => []);
   for (const entry of library) {
     const book = cfg.getBookInfo(entry.id);
     if (book) buckets[book.lv - 1]?.push({ entry, book });
   }
   const weights = gradeWeightsOf(row);
+  // The candidates of grades 1 to top + 1 in bucket order, made once per top grade until a bucket changes.
+  const pools: Shelf[][] = [];
+  const poolOf = (top: number): Shelf[] => {
+    pools[top] ??= buckets.slice(0, top + 1).flat();
+    return pools[top]!;
+  };
   const lessons: Lesson[] = [];
   for (const student of students) {
-    const top = utils.probabilitys(weights);
-    const candidates = utils.shuffleArray(buckets.slice(0, top + 1).flat());
+    const candidates = utils.shuffleArray(poolOf(utils.probabilitys(weights)).slice());
     const chosen = candidates.find(({ book }) => !student.gflist.some((known) => known.id === book.id));
     if (!chosen) continue;
     lessons.push({ student, book: chosen.book });
     if (chosen.book.isMore === READ_ONCE) {
       const bucket = buckets[chosen.book.lv - 1]!;
       bucket.splice(bucket.indexOf(chosen), 1);
+      pools.length = 0;
     }
   }
   return lessons;
