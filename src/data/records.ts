@@ -136,3 +136,15 @@ export class SaveDataInfo {
 
 /** A save slot: null locked, "" open and empty, or a snapshot. */
 export type SaveSlot = SaveDataInfo | "" | null;
+
+/** One row of the reward summary: an item kind and its id, or kind 4 with id 10 for the prize of ten crystals. */
+export interface RewardEntry {
+  type: ItemKind | 4;
+  id: number;
+}
+
+/** What the reward summary screen shows: a first row, then one row per entry in order. */
+export interface RewardSummary {
+  info: string;
+  list: RewardEntry[];
+}

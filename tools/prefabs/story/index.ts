@@ -1,5 +1,6 @@
 // The story and world screens' prefabs, in a fixed order.
 import type { PrefabFile } from "../catalog";
+import { grottoPrefab } from "./Build_dtUI";
 import { lightPrefabs } from "./lights";
 import { talkPrefab } from "./TalkUI";
 import { worldShopPrefab } from "./World_shopUI";
@@ -11,5 +12,6 @@ export function storyPrefabs(): PrefabFile[] {
     ...lightPrefabs,
     { path: "views/WorldCityUI", doc: worldCityPrefab },
     { path: "views/World_shopUI", doc: worldShopPrefab },
+    { path: "views/Build_dtUI", doc: grottoPrefab },
   ];
 }
