@@ -87,13 +87,11 @@ describe("the chapter compiler", () => {
 });
 
 describe("assembling the chapters", () => {
-  it("keeps the placeholders of chapters without a script and the war dialogue", () => {
+  it("puts the chapters present beside the war dialogue, in id order", () => {
     const story = assembleStory(new Map([["01-west.story", "@21 time=90 location=2 -> end\n风。\n"]]));
     expect(story.errors).toEqual([]);
     expect(story.written.map((chapter) => chapter.file)).toEqual(["01-west"]);
-    expect(story.rows.map((row) => row.id)).toEqual([
-      21, 40, 60, 144, 244, 479, 686, 831, 972, 1127, 8000, 8001,
-    ]);
+    expect(story.rows.map((row) => row.id)).toEqual([21, 8000, 8001]);
   });
 
   it("refuses a record outside its chapter and a file no chapter names", () => {

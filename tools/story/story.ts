@@ -1,12 +1,10 @@
-// The whole story as the table needs it: every chapter script present, compiled, with the placeholder records of the
-// chapters not written yet, so that the records the game opens by id always exist.
+// The whole story as the table needs it: every chapter script compiled, with the war dialogue beside them.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { TalkInfo } from "../../src/data/tables/TableRows";
 import { WAR_TALKS } from "../tables/fixedValues";
 import { CHAPTERS, CHAPTERS_DIR, type Chapter, chapterOf } from "./chapters";
 import { type CompiledRecord, compileScript } from "./compile";
-import { PLACEHOLDERS } from "./placeholders";
 
 export interface Story {
   readonly rows: TalkInfo[];
@@ -19,7 +17,7 @@ export interface Story {
 
 const scriptName = (chapter: Chapter) => `${chapter.file}.story`;
 
-/** Compiles the given scripts (file name → text); chapters without a script keep their placeholders. */
+/** Compiles the given scripts (file name → text), each into the records of its chapter. */
 export function assembleStory(scripts: ReadonlyMap<string, string>): Story {
   const errors: string[] = [];
   const known = new Set(CHAPTERS.map(scriptName));
@@ -38,11 +36,8 @@ export function assembleStory(scripts: ReadonlyMap<string, string>): Story {
       } else records.push(record);
     }
   }
-  const placeholders = CHAPTERS.filter((chapter) => !written.includes(chapter)).flatMap(
-    (chapter) => PLACEHOLDERS[chapter.file] ?? [],
-  );
   const war = WAR_TALKS as unknown as TalkInfo[];
-  const rows = [...records.map((record) => record.row), ...placeholders, ...war].sort((a, b) => a.id - b.id);
+  const rows = [...records.map((record) => record.row), ...war].sort((a, b) => a.id - b.id);
   return {
     rows,
     sources: new Map(records.map((record) => [record.row.id, record.at])),
