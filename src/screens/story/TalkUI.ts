@@ -519,8 +519,7 @@ export class TalkUI extends UIController<null> implements StoryHost {
     hint.active = true;
     const code = info.trigger?.[0];
     if (code !== undefined && PRELOAD_CARD_CODES.has(code)) {
-      const grounds = storyStageClass("FactionStage");
-      if (grounds) void Vela.stage.preload(grounds);
+      void Vela.stage.preload(storyStageClass("FactionStage"));
       Vela.ui.close(CITY_SCREEN);
     }
     this.offN(this.card, NodeEventType.TOUCH_END);

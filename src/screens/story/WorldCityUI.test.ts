@@ -281,7 +281,7 @@ describe("leaving and the tutorial", () => {
     ["over the sect grounds sends nothing", "FactionStage", []],
   ])("closing %s", async (_, stage, heard) => {
     await visit(8, () => {
-      world.stages.curStageType = getComponentClass(stage) as StageClass;
+      world.stages.curStageType = getComponentClass(stage) as unknown as StageClass;
     });
     const events = world.listen("PLAYWORLD");
     await world.tap(`${CITY}/Panel/button_back`);

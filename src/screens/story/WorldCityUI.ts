@@ -24,6 +24,7 @@ import { NodeEventType } from "../../engine/input";
 import { platformEnv } from "../../engine/platform";
 import { dispatch } from "../../framework/Dispatcher";
 import { Vela } from "../../framework/Framework";
+import { WorldStage } from "../../stages";
 import { AdapterBackground } from "../../ui/Adapter";
 import { showPicture } from "../../ui/pictures";
 import { UIController } from "../../ui/UIController";
@@ -134,7 +135,7 @@ export class WorldCityUI extends UIController<number> {
   }
 
   override onClose(): void {
-    if (Vela.stage.curStageType?.componentName === "WorldStage") dispatch("PLAYWORLD");
+    if (Vela.stage.curStageType === WorldStage) dispatch("PLAYWORLD");
   }
 
   /** Puts up the background "textures/stagebg/" + id once it has loaded, unless another was asked for since. */

@@ -5,11 +5,12 @@ import { HeroInfoSave } from "../../data";
 import { GAMEJSON, type GameTableName } from "../../data/GameConfig";
 import type { TalkInfo } from "../../data/tables/TableRows";
 import { tableRows } from "../../data/test-support";
-import { Component, getComponentClass, Node, registerComponent } from "../../engine/core";
+import { Node, registerComponent } from "../../engine/core";
 import { Camera } from "../../engine/view";
 import { Vela } from "../../framework/Framework";
 import { standIn } from "../../framework/test-support";
 import type { StageClass } from "../../stages";
+import "../../stages";
 import { UIController } from "../../ui/UIController";
 import { type UIOpenOption, UIZOrder } from "../../ui/UIDefine";
 import { startUi, type UiWorld } from "../../ui/ui-test-support";
@@ -59,21 +60,6 @@ export class StageStub {
   /** Puts every asked stage in place. */
   finish(): void {
     for (const answer of this.waiting.splice(0)) answer();
-  }
-}
-
-/** Stage classes under the stages' names, for a test run before the stages layer registers its own. */
-function ensureStageClasses(): void {
-  for (const name of ["FactionStage", "OldStage", "WorldStage"]) {
-    if (getComponentClass(name)) continue;
-    registerComponent(
-      name,
-      class extends Component {
-        static getStageOpition() {
-          return { prefabUrl: `stages/${name}`, bundleName: "resources" };
-        }
-      },
-    );
   }
 }
 
@@ -191,7 +177,6 @@ export async function startStory(talks: readonly TalkInfo[] = codeTalks()): Prom
     cfg.jsonDatas.set(name, cfg.initJsonFindbyId<{ id: number }>(rows));
   }
   cfg.init();
-  ensureStageClasses();
   const stages = new StageStub();
   const undoStage = standIn("stage", stages);
   const toasts: string[] = [];

@@ -3,12 +3,12 @@
 // rest.
 
 import { EVENTS, payTribute, spend } from "../../data";
-import { find, getComponentClass, type Node } from "../../engine/core";
+import { find, type Node } from "../../engine/core";
 import { tween } from "../../engine/tween";
 import { dispatch } from "../../framework/Dispatcher";
 import { Vela } from "../../framework/Framework";
 import { Log } from "../../framework/Log";
-import type { StageClass } from "../../stages";
+import { FactionStage, OldStage, type StageClass, WorldStage } from "../../stages";
 import type { StoryStage, TalkStep } from "./talkCodes";
 
 /** What the steps need of the dialogue screen. */
@@ -45,10 +45,11 @@ export function openCity(): CityScreen | null {
   return typeof controller?.changeBg === "function" ? (controller as CityScreen) : null;
 }
 
-/** The stage class a step names, once the stages layer has registered it. */
-export function storyStageClass(name: StoryStage): StageClass | null {
-  const cls = getComponentClass(name) as Partial<StageClass> | null;
-  return typeof cls?.getStageOpition === "function" ? (cls as StageClass) : null;
+const STAGES: Readonly<Record<StoryStage, StageClass>> = { FactionStage, OldStage, WorldStage };
+
+/** The stage class a step names. */
+export function storyStageClass(name: StoryStage): StageClass {
+  return STAGES[name];
 }
 
 /** What the main screen offers the war dialogue: the sect whose march waits for an answer, and the fight. */
@@ -185,12 +186,7 @@ function raiseMasterGg(amount: number): void {
 }
 
 function addStage(name: StoryStage): Outcome {
-  const cls = storyStageClass(name);
-  if (!cls) {
-    Log.w(TALK, `舞台 ${name} 尚未实现`);
-    return "stop";
-  }
-  return Vela.stage.addStage(cls);
+  return Vela.stage.addStage(storyStageClass(name));
 }
 
 function hideStageNodes(paths: readonly string[]): void {
