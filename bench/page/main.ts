@@ -1,5 +1,5 @@
-// The benchmark page: "?mode=layer" builds the scene through our engine, "?mode=pixi" with PixiJS directly; the
-// bench script then asks `window.__bench` for frame times.
+// The benchmark page: "?mode=layer" builds the scene through our engine, "?mode=pixi" with PixiJS directly,
+// "?mode=talk" types a line on the dialogue screen; the bench script then asks `window.__bench` for frame times.
 
 import { type BenchScene, type FrameTimes, measureFrames } from "./measure";
 
@@ -13,6 +13,7 @@ async function start(host: HTMLElement): Promise<BenchScene> {
   const mode = new URLSearchParams(window.location.search).get("mode");
   if (mode === "layer") return (await import("./layer-scene")).startLayerScene(host);
   if (mode === "pixi") return (await import("./pixi-scene")).startPixiScene(host);
+  if (mode === "talk") return (await import("./talk-scene")).startTalkScene(host);
   throw new Error(`unknown benchmark mode "${mode}" (layer or pixi)`);
 }
 
