@@ -207,6 +207,19 @@ describe("walkers", () => {
     expect(walkers()).toBe(4);
   });
 
+  it("take the library's edge as hidden by the level each map loads with", async () => {
+    const first = await sect((user) => {
+      user.build_csgLv = 3;
+    });
+    expect([first.lines[20], first.mapGraph!.nodeMap.get("15")!.ishide]).toEqual([[14, 15, 1], 1]);
+    // A save slot of a sect whose library is lower; the next sect map follows it.
+    Vela.user.build_csgLv = 1;
+    await world.show(WorldStage);
+    await world.show(FactionStage);
+    const next = world.game.find(MAP)!.getComponent(GameMap)!;
+    expect([next.lines[20], next.mapGraph!.nodeMap.get("15")!.ishide]).toEqual([[14, 15], 0]);
+  });
+
   it("walk the points and are drawn lower over higher", async () => {
     const map = await sect(withHeroes(30));
     await world.game.advance(3);
