@@ -2,6 +2,7 @@
 
 export * from "./encounters";
 export * from "./grotto";
+export * from "./mines";
 export * from "./ranking";
 export * from "./worldItems";
 export * from "./worldShop";
