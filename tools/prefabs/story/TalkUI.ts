@@ -31,9 +31,9 @@ import {
 const LINE_AREA_H = 232;
 const LINE_BOX_H = 208;
 /** Left edge of the line's text in the painted box, clear of the portrait. */
-const TEXT_X = 430;
+const TEXT_X = 462;
 /** Wide enough for 106 characters of 26 px in four lines. */
-const TEXT_W = 760;
+const TEXT_W = 740;
 const PORTRAIT = { w: 400, h: 560 };
 const SCREEN = { w: 1280, h: 720 };
 

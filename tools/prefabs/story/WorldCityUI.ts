@@ -156,17 +156,17 @@ function rankingTalk(): NodeDoc {
         h: 40,
         components: [
           boxedLabel("", { fontSize: 26, color: GOLD, bold: true, overflow: "shrink" }),
-          widget({ left: 414, top: -16 }),
+          widget({ left: 446, top: -16 }),
         ],
       }),
       node("RichText", {
-        w: 760,
+        w: 740,
         h: 136,
         anchorX: 0,
         anchorY: 1,
         components: [
-          richText("", { maxWidth: 760, fontSize: 26, lineHeight: 36, color: INK }),
-          widget({ left: 430, top: 46 }),
+          richText("", { maxWidth: 740, fontSize: 26, lineHeight: 36, color: INK }),
+          widget({ left: 462, top: 46 }),
         ],
       }),
     ),
