@@ -7,6 +7,7 @@ import "./ui";
 import "./stages";
 import "./screens/story";
 import "./screens/settlement";
+import "./screens/buildings";
 
 /** The launch scene in the "resources" bundle. */
 export const LAUNCH_SCENE = "scenes/launch.scene";

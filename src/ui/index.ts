@@ -2,11 +2,15 @@
 
 export * from "./Adapter";
 export * from "./Alert";
+export * from "./building/BuildingScreen";
+export * from "./building/DisciplePicker";
+export * from "./building/rows";
 export * from "./controls/SimpleButton";
 export * from "./controls/SimpleDpad";
 export * from "./controls/SimpleJoystick";
 export * from "./FrameAnimation";
 export * from "./FrameAnimationClip";
+export * from "./GuideChain";
 export * from "./GuideKit";
 export * from "./ItemInfoPanel";
 export * from "./KeyMap";

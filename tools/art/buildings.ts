@@ -1,5 +1,6 @@
 // Building tiers "textures/builds/<code>2/<tier>": a hall that grows storeys, wings and ornaments from tier 1 to 5,
-// with the workshop's own sign in front (furnace, forge, training posts, incense, scroll racks).
+// with the workshop's own sign in front (furnace, forge, training posts, incense, scroll racks); and the fixed
+// pictures "textures/builds/<code>" of the beast workshop (a pen) and the tavern (a wine banner).
 import * as c from "./palette";
 import type { Picture } from "./picture";
 import { rngFor } from "./random";
@@ -8,18 +9,25 @@ import { blur, el, g, path, radial, smooth, strokeAttrs, svgDoc } from "./svg";
 export const BUILDING_CODES = ["ldf", "lqf", "lgf", "zst", "csg"] as const;
 export type BuildingCode = (typeof BUILDING_CODES)[number];
 export const TIER_COUNT = 5;
+/** Buildings whose screen shows one picture at every level. */
+const FIXED_CODES = ["ysf", "yl"] as const;
+type PictureCode = BuildingCode | (typeof FIXED_CODES)[number];
+/** The look of a fixed picture among the tiers. */
+const FIXED_TIER = 3;
 
 const W = 400;
 const H = 320;
 const GROUND = 276;
 const line = strokeAttrs(c.ink, 2.5);
 /** Roof tiles by building, so the workshops tell apart at a glance. */
-const roofTiles: Record<BuildingCode, string> = {
+const roofTiles: Record<PictureCode, string> = {
   ldf: "#3F5E52",
   lqf: "#4A3B36",
   lgf: "#37414C",
   zst: "#5A2A24",
   csg: "#2F4A5A",
+  ysf: "#5B4A2E",
+  yl: "#6A3B2C",
 };
 const pillar = c.cinnabar;
 
@@ -174,7 +182,7 @@ function wings(tile: string, tier: number): string[] {
   ]);
 }
 
-const props: Record<BuildingCode, (tier: number) => string[]> = {
+const props: Record<PictureCode, (tier: number) => string[]> = {
   ldf: (tier) => [
     el("path", {
       d: path().M(196, 262).L(188, 278).M(204, 262).L(212, 278).toString(),
@@ -298,14 +306,69 @@ const props: Record<BuildingCode, (tier: number) => string[]> = {
     el("rect", { x: 60, y: 246, width: 44, height: 32, fill: "#6B4A2B", ...line }),
     el("path", { d: path().M(60, 262).L(104, 262).toString(), stroke: c.ink, "stroke-width": 2 }),
   ],
+  ysf: () => [
+    ...[70, 96, 122, 278, 304, 330].map((x) =>
+      el("rect", { x: x - 3, y: 240, width: 6, height: 38, fill: "#6B4A2B", ...line, "stroke-width": 1.5 }),
+    ),
+    ...[70, 278].map((x) =>
+      el("path", {
+        d: path()
+          .M(x, 252)
+          .L(x + 52, 252)
+          .M(x, 266)
+          .L(x + 52, 266)
+          .toString(),
+        ...line,
+        "stroke-width": 3,
+      }),
+    ),
+    el("path", {
+      d: smooth(
+        [
+          [178, 276],
+          [172, 258],
+          [184, 246],
+          [204, 248],
+          [220, 258],
+          [226, 276],
+        ],
+        true,
+      ),
+      fill: c.paperDark,
+      ...line,
+    }),
+    el("circle", { cx: 188, cy: 256, r: 3, fill: c.ink }),
+    el("path", {
+      d: path().M(176, 250).L(170, 238).L(182, 246).toString(),
+      fill: c.paperDark,
+      ...line,
+      "stroke-width": 2,
+    }),
+  ],
+  yl: () => [
+    el("path", { d: path().M(320, 278).L(320, 150).toString(), ...line, "stroke-width": 5 }),
+    el("path", {
+      d: path().M(320, 156).L(364, 160).L(362, 222).L(344, 212).L(322, 224).Z().toString(),
+      fill: c.paperLight,
+      ...line,
+    }),
+    el("circle", { cx: 342, cy: 186, r: 13, fill: "none", stroke: c.cinnabar, "stroke-width": 4 }),
+    ...[86, 114].map((x) =>
+      el("ellipse", { cx: x, cy: 262, rx: 13, ry: 16, fill: "#8A5A34", ...line, "stroke-width": 2 }),
+    ),
+  ],
 };
 
-function building(code: BuildingCode, tier: number): Picture {
+function building(
+  code: PictureCode,
+  tier: number,
+  picturePath = `textures/builds/${code}2/${tier}`,
+): Picture {
   const rng = rngFor(`build-${code}-${tier}`);
   const width = 150 + tier * 14 + rng.range(-6, 6);
   const glow = tier === 5 ? [el("ellipse", { cx: 200, cy: 170, rx: 180, ry: 140, fill: "url(#glow)" })] : [];
   return {
-    path: `textures/builds/${code}2/${tier}`,
+    path: picturePath,
     svg: svgDoc({
       width: W,
       height: H,
@@ -336,7 +399,8 @@ function building(code: BuildingCode, tier: number): Picture {
 }
 
 export function buildingPictures(): Picture[] {
-  return BUILDING_CODES.flatMap((code) =>
-    Array.from({ length: TIER_COUNT }, (_, i) => building(code, i + 1)),
-  );
+  return [
+    ...BUILDING_CODES.flatMap((code) => Array.from({ length: TIER_COUNT }, (_, i) => building(code, i + 1))),
+    ...FIXED_CODES.map((code) => building(code, FIXED_TIER, `textures/builds/${code}`)),
+  ];
 }

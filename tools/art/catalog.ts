@@ -1,4 +1,6 @@
 // The full list of generated pictures, in a fixed order, and the nine-slice sidecar built from it.
+
+import { buildingScreenPictures } from "./buildingScreens";
 import { buildingPictures } from "./buildings";
 import { emblemPictures } from "./emblems";
 import { framePictures } from "./frames";
@@ -21,6 +23,7 @@ export function allPictures(): Picture[] {
     ...peoplePictures(),
     ...emblemPictures(),
     ...buildingPictures(),
+    ...buildingScreenPictures(),
     ...landscapePictures(),
     ...homeMarkPictures(),
     ...homePictures(),

@@ -1,4 +1,5 @@
 // Every prefab written by this tool, in a fixed order: each area of the game adds its own list here.
+import { buildingPrefabs } from "./buildings";
 import type { PrefabDoc } from "./dsl";
 import { homePanelPrefabs } from "./home/panelPrefabs";
 import { settlementUI } from "./settlement/SettlementUI";
@@ -17,5 +18,6 @@ export function allPrefabs(): PrefabFile[] {
     ...storyPrefabs(),
     { path: "views/SettlementUI", doc: settlementUI() },
     ...stagePrefabs(),
+    ...buildingPrefabs,
   ];
 }

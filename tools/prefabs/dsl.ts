@@ -118,9 +118,14 @@ export interface TextStyle {
   enableWrapText?: boolean;
 }
 
+/**
+ * A label. Its overflow comes first: props are set in order, and a label still in the default overflow sizes its
+ * node to the text it holds at that moment, so a later "shrink" or "clamp" would keep an empty label's zero width.
+ */
 export function label(text: string, style: TextStyle = {}): ComponentDoc {
-  const { fontSize = 24, ...rest } = style;
+  const { fontSize = 24, overflow, ...rest } = style;
   return comp("Label", {
+    ...(overflow === undefined ? {} : { overflow }),
     fontSize,
     lineHeight: rest.lineHeight ?? Math.round(fontSize * 1.25),
     ...rest,
