@@ -22,6 +22,7 @@ import {
 } from "../../ui";
 import { showGradeOdds } from "./gradeOdds";
 import { buildingOpenOption } from "./openOption";
+import { pricedByNextLevel } from "./profiles";
 
 const BOOK_ROW = "item";
 const EMPTY_NOTICE = "Bg/build/ScrollView/kkry";
@@ -36,17 +37,7 @@ export class Build_csgUI extends BuildingScreen {
   panelInfo: ItemInfoPanel | null = null;
 
   private readonly libraryProfile: BuildingProfile = {
-    levels: {
-      mapCode: "csg",
-      get: () => Vela.user.build_csgLv,
-      set: (level) => {
-        Vela.user.build_csgLv = level;
-      },
-      row: (level) => Vela.cfg.getBuildCSG(level),
-      priceRow: "next",
-      pictureFolder: "textures/builds/csg2/",
-      upgradeButton: "Bg/build/Button_up",
-    },
+    levels: pricedByNextLevel("csg", "build_csgLv", (level) => Vela.cfg.getBuildCSG(level)),
   };
 
   static override getOpenOpition(): UIOpenOption {

@@ -16,6 +16,7 @@ import {
   UNBUILT_PANEL,
 } from "../../ui";
 import { buildingOpenOption } from "./openOption";
+import { userAdSlots } from "./profiles";
 
 const AWAKEN_BUTTON = "Bg/build/Button_up";
 const AD_SLOT_MAX = 8;
@@ -38,13 +39,7 @@ export class Build_pbUI extends BuildingScreen {
       }),
       location: 0,
       places: () => this.maxDisciple,
-      adSlots: {
-        get: () => Vela.user.pbAdGridNum,
-        set: (count) => {
-          Vela.user.pbAdGridNum = count;
-        },
-        max: AD_SLOT_MAX,
-      },
+      adSlots: userAdSlots("pbAdGridNum", AD_SLOT_MAX),
       candidates: awakenable,
     },
   };

@@ -15,6 +15,7 @@ import {
   UNBUILT_PANEL,
 } from "../../ui";
 import { buildingOpenOption } from "./openOption";
+import { userAdSlots } from "./profiles";
 
 const TRAVELLING_MASK = "Bg/build/mask";
 const AD_SLOT_MAX = 11;
@@ -28,13 +29,7 @@ export class Build_ylUI extends BuildingScreen {
       roster: () => rosterOf(Vela.user, "Yl"),
       location: HeroLocation.TAVERN,
       places: () => this.maxput,
-      adSlots: {
-        get: () => Vela.user.ylAdGridNum,
-        set: (count) => {
-          Vela.user.ylAdGridNum = count;
-        },
-        max: AD_SLOT_MAX,
-      },
+      adSlots: userAdSlots("ylAdGridNum", AD_SLOT_MAX),
       candidates: (heroes) => assignableInner(heroes, HeroLocation.TAVERN),
       pickerRowName: (index) => `item${index}`,
     },

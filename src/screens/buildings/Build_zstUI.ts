@@ -30,6 +30,7 @@ import {
   UIZOrder,
 } from "../../ui";
 import { buildingOpenOption } from "./openOption";
+import { pricedByNextLevel } from "./profiles";
 
 const HALL_ROW = "item";
 const DISCIPLE_PANEL = "ActorInfoUI";
@@ -42,17 +43,7 @@ const GUIDES = [
 
 export class Build_zstUI extends BuildingScreen {
   private readonly hallProfile: BuildingProfile = {
-    levels: {
-      mapCode: "zst",
-      get: () => Vela.user.build_zstLv,
-      set: (level) => {
-        Vela.user.build_zstLv = level;
-      },
-      row: (level) => Vela.cfg.getBuildZST(level),
-      priceRow: "next",
-      pictureFolder: "textures/builds/zst2/",
-      upgradeButton: "Bg/build/Button_up",
-    },
+    levels: pricedByNextLevel("zst", "build_zstLv", (level) => Vela.cfg.getBuildZST(level)),
   };
 
   static override getOpenOpition(): UIOpenOption {

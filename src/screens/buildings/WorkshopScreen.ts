@@ -4,11 +4,11 @@ import { assignableInner, type RosterName, rosterOf } from "../../data/buildings
 import type { AlchemyRow, RefinerRow } from "../../data/tables/TableRows";
 import { gradeWeightsOf } from "../../data/tables/TableRows";
 import { HeroLocation } from "../../data/types";
-import type { UserData } from "../../data/UserData";
 import type { Sprite } from "../../engine/components";
 import { Vela } from "../../framework/Framework";
 import { type BuildingProfile, BuildingScreen, type LevelProfile, type StaffProfile } from "../../ui";
 import { showGradeOdds } from "./gradeOdds";
+import { userAdSlots, userLevel } from "./profiles";
 
 type WorkshopRow = AlchemyRow | RefinerRow;
 type LevelKey = "build_ldfLv" | "build_lqfLv" | "build_ysfLv" | "build_lgfLv";
@@ -33,29 +33,19 @@ export function staffedProfile<R extends { maxDisciple: number; upGold: number }
   building: StaffedBuilding<R>,
   extra: Partial<StaffProfile> = {},
 ): { levels: LevelProfile<R>; staff: StaffProfile } {
-  const user = (): UserData => Vela.user;
   const levels: LevelProfile<R> = {
     mapCode: building.mapCode,
-    get: () => user()[building.level],
-    set: (level) => {
-      user()[building.level] = level;
-    },
+    ...userLevel(building.level),
     row: (level) => building.row(level),
     priceRow: "this",
     pictureFolder: building.pictureFolder,
     upgradeButton: "Bg/Button_up",
   };
   const staff: StaffProfile = {
-    roster: () => rosterOf(user(), building.roster),
+    roster: () => rosterOf(Vela.user, building.roster),
     location: building.location,
     places: () => levels.row(levels.get())?.maxDisciple ?? 0,
-    adSlots: {
-      get: () => user()[building.adSlots],
-      set: (count) => {
-        user()[building.adSlots] = count;
-      },
-      max: AD_SLOT_MAX,
-    },
+    adSlots: userAdSlots(building.adSlots, AD_SLOT_MAX),
     candidates: (heroes) => assignableInner(heroes, building.location),
     mapNode: building.mapNode,
     ...extra,

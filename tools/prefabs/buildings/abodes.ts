@@ -14,6 +14,8 @@ import {
   JADE,
   leftText,
   memberTile,
+  PANEL_X,
+  PANEL_Y,
   PAPER_LIGHT,
   pickerPanel,
   pickerRow,
@@ -22,9 +24,6 @@ import {
   text,
   textButton,
 } from "./kit";
-
-const PANEL_X = 230;
-const PANEL_Y = -20;
 
 function abodeButton(index: number) {
   const column = index % 2;

@@ -11,7 +11,10 @@ import {
   INK_WASH,
   inset,
   JADE,
+  LEFT_X,
   leftText,
+  PANEL_X,
+  PANEL_Y,
   PAPER_LIGHT,
   screenRoot,
   scrollList,
@@ -22,9 +25,6 @@ import {
   upgradeButton,
 } from "./kit";
 
-const LEFT_X = -330;
-const PANEL_X = 230;
-const PANEL_Y = -20;
 const ROW_W = 620;
 const ROW_H = 78;
 /** Column centres of the list, from the row's centre. */

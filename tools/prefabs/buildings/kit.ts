@@ -29,9 +29,16 @@ export const PAPER_LIGHT = "#FBF5E6";
 export const CINNABAR = "#B5352A";
 export const JADE = "#3F8C6C";
 
-/** The board's half size: every screen stands on a 1160 × 640 paper board. */
+/** Every screen stands on a 1160 × 640 paper board. */
 export const BOARD_W = 1160;
 export const BOARD_H = 640;
+/** The centre of the board's left column, where most screens show the building. */
+export const LEFT_X = -330;
+/** The right-hand panel of most screens: the built panel, the not-built panel and the picker take turns there. */
+export const PANEL_X = 230;
+export const PANEL_Y = -20;
+export const PANEL_W = 640;
+export const PANEL_H = 560;
 
 /** A full-screen root over the window that swallows touches, with the dim wash under the board. */
 export function screenRoot(name: string, ...children: NodeDoc[]): NodeDoc {
@@ -262,7 +269,7 @@ export function levelColumn(options: {
   readonly upkeepNote?: boolean;
   readonly x?: number;
 }): NodeDoc[] {
-  const x = options.x ?? -330;
+  const x = options.x ?? LEFT_X;
   return [
     text("Label_name", options.name, x, 236, 300, 50, { fontSize: 38, bold: true, color: INK }),
     node("img", { x, y: 80, w: 360, h: 288, components: [sprite(options.picture)] }),
@@ -384,20 +391,22 @@ export function memberTile(): NodeDoc {
   );
 }
 
-export function freeTile(): NodeDoc {
+function iconTile(name: string, icon: string, caption: string, colour: string): NodeDoc {
   return tile(
-    "item_add",
-    node("icon", { y: 18, w: 84, h: 84, components: [sprite(`${BUILD}add`)] }),
-    text("Label", "分配弟子", 0, -52, TILE_W - 12, 34, { fontSize: 24, color: JADE }),
+    name,
+    node("icon", { y: 18, w: 84, h: 84, components: [sprite(`${BUILD}${icon}`)] }),
+    text("Label", caption, 0, -52, TILE_W - 12, 34, { fontSize: 24, color: colour }),
   );
 }
 
+/** The free row "item_add". */
+export function freeTile(): NodeDoc {
+  return iconTile("item_add", "add", "分配弟子", JADE);
+}
+
+/** The ad row "item_ad". */
 export function adTile(): NodeDoc {
-  return tile(
-    "item_ad",
-    node("icon", { y: 18, w: 84, h: 84, components: [sprite(`${BUILD}ad`)] }),
-    text("Label", "广告解锁", 0, -52, TILE_W - 12, 34, { fontSize: 24, color: CINNABAR }),
-  );
+  return iconTile("item_ad", "ad", "广告解锁", CINNABAR);
 }
 
 /** The picker row "item_select": head, name and workplace, then the realm, and the tick "Toggle". */

@@ -10,7 +10,12 @@ import {
   group,
   INK_SOFT,
   inset,
+  LEFT_X,
   memberTile,
+  PANEL_H,
+  PANEL_W,
+  PANEL_X,
+  PANEL_Y,
   pickerPanel,
   pickerRow,
   screenRoot,
@@ -19,12 +24,6 @@ import {
   text,
   unbuiltPanel,
 } from "./kit";
-
-const LEFT_X = -330;
-const PANEL_X = 230;
-const PANEL_Y = -20;
-const PANEL_W = 640;
-const PANEL_H = 560;
 
 export const tavernPrefab = prefab(
   screenRoot(

@@ -13,8 +13,13 @@ import {
   INK_SOFT,
   INK_WASH,
   inset,
+  LEFT_X,
   leftText,
   memberTile,
+  PANEL_H,
+  PANEL_W,
+  PANEL_X,
+  PANEL_Y,
   pickerPanel,
   pickerRow,
   screenRoot,
@@ -23,12 +28,6 @@ import {
   text,
   textButton,
 } from "./kit";
-
-const LEFT_X = -330;
-const PANEL_X = 230;
-const PANEL_Y = -20;
-const PANEL_W = 640;
-const PANEL_H = 560;
 
 /** What the disciple panel's awakening draws, by awakening value (W stands for ten thousand). */
 const THRESHOLDS: readonly [string, string][] = [

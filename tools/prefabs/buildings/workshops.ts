@@ -16,6 +16,10 @@ import {
   levelColumn,
   memberTile,
   oddsList,
+  PANEL_H,
+  PANEL_W,
+  PANEL_X,
+  PANEL_Y,
   pickerPanel,
   pickerRow,
   screenRoot,
@@ -23,11 +27,6 @@ import {
   templates,
   unbuiltPanel,
 } from "./kit";
-
-const PANEL_X = 230;
-const PANEL_Y = -20;
-const PANEL_W = 640;
-const PANEL_H = 560;
 
 interface StaffedPage {
   readonly className: string;
