@@ -16,6 +16,7 @@ import { Label, ProgressBar, RichText, Sprite, type SpriteFrame } from "../../en
 import { type Node, registerComponent, UITransform } from "../../engine/core";
 import { Vela } from "../../framework/Framework";
 import {
+  clearRows,
   fillItemRow,
   ItemInfoPanel,
   RadarChart,
@@ -24,7 +25,6 @@ import {
   type UIOpenOption,
   UIZOrder,
 } from "../../ui";
-import { clearRows } from "./clearRows";
 import { TalentTags } from "./TalentTags";
 import { watchVideo } from "./videoReward";
 

@@ -6,9 +6,8 @@ import { Label, RichText, Sprite, type SpriteFrame } from "../../engine/componen
 import { type Node, registerComponent } from "../../engine/core";
 import { dispatch } from "../../framework/Dispatcher";
 import { Vela } from "../../framework/Framework";
-import { showPicture, UIController, type UIOpenOption, UIZOrder } from "../../ui";
+import { clearRows, showPicture, UIController, type UIOpenOption, UIZOrder } from "../../ui";
 import { AdSpeedUI } from "./AdSpeedUI";
-import { clearRows } from "./clearRows";
 
 /** The tab the screen opens on. */
 export const EventTab = { LETTERS: 0, WORLD_EVENTS: 1 } as const;

@@ -6,8 +6,7 @@ import { Label, Sprite, type SpriteFrame } from "../../engine/components";
 import { type Node, UITransform } from "../../engine/core";
 import { NodeEventType } from "../../engine/input";
 import { Vela } from "../../framework/Framework";
-import type { UIController } from "../../ui";
-import { clearRows } from "./clearRows";
+import { clearRows, type UIController } from "../../ui";
 
 const GRADES = 6;
 /** The tooltip opens this far above the tag's centre. */
