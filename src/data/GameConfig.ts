@@ -11,6 +11,8 @@ export const EVENTS = {
   UpdateWorld: "UpdateWorld",
   /** The storage refused a write; once per start, with the keys not written (see `UserData.retrySave`). */
   SaveRefused: "SaveRefused",
+  /** The war chain has ended: the main screen takes the next of the month-end pop-ups. */
+  NextPopUp: "NextPopUp",
 } as const;
 
 /** The tables the data service loads, in load order; each value is the file name under "datas/". */

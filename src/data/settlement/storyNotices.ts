@@ -1,10 +1,11 @@
-// The month's story letters, filled in by the letters' own rule; until then the step posts and draws nothing.
+// Settlement step 23, the month's story letters: `dealStoryEvent` unless another rule is installed in its place.
 
 import type { SettlementMonth } from "./SettlementMonth";
+import { dealStoryEvent } from "./storyLetters";
 
 export type StoryNoticeRule = (month: SettlementMonth) => void;
 
-let rule: StoryNoticeRule | null = null;
+let rule: StoryNoticeRule | null = dealStoryEvent;
 
 /** Installs the rule the story-letters step runs; null leaves the step empty. */
 export function setStoryNoticeRule(next: StoryNoticeRule | null): void {
