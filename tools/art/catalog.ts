@@ -14,6 +14,7 @@ import { settlementPictures } from "./settlement";
 import { stagePictures } from "./stages/stagePictures";
 import { storyPictures } from "./story";
 import { uiPictures } from "./ui";
+import { warPictures } from "./wars";
 
 export function allPictures(): Picture[] {
   return [
@@ -30,6 +31,7 @@ export function allPictures(): Picture[] {
     ...storyPictures(),
     ...settlementPictures(),
     ...stagePictures(),
+    ...warPictures(),
   ];
 }
 

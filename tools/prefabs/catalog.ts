@@ -2,7 +2,11 @@
 import { buildingPrefabs } from "./buildings";
 import type { PrefabDoc } from "./dsl";
 import { homePanelPrefabs } from "./home/panelPrefabs";
+import { dzBattlePrefab } from "./settlement/DzBattleUI";
+import { finalPrefab } from "./settlement/FinalUI";
+import { homeBattlePrefab } from "./settlement/HomeBattleUI";
 import { settlementUI } from "./settlement/SettlementUI";
+import { zongMenPrefab } from "./settlement/ZongMenUI";
 import { stagePrefabs } from "./stages/stagePrefabs";
 import { storyPrefabs } from "./story";
 
@@ -19,5 +23,9 @@ export function allPrefabs(): PrefabFile[] {
     { path: "views/SettlementUI", doc: settlementUI() },
     ...stagePrefabs(),
     ...buildingPrefabs,
+    { path: "views/ZongMenUI", doc: zongMenPrefab() },
+    { path: "views/HomeBattleUI", doc: homeBattlePrefab() },
+    { path: "views/DzBattleUI", doc: dzBattlePrefab() },
+    { path: "views/FinalUI", doc: finalPrefab() },
   ];
 }

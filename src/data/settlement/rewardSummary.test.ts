@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Vela } from "../../framework/Framework";
+import type { RewardEntry, RewardSummary } from "../records";
 import { startData, stopData } from "../test-support";
 import { ItemKind } from "../types";
 import { CRYSTAL_ENTRY, rewardLines } from "./rewardSummary";
@@ -22,7 +23,7 @@ describe("the reward summary's lines", () => {
         { type: ItemKind.ARTIFACT, id: 4010 },
         { type: ItemKind.BEAST, id: 7001 },
         { type: CRYSTAL_ENTRY, id: 10 },
-        { type: 9, id: 1 },
+        { type: 9, id: 1 } as unknown as RewardEntry,
         { type: CRYSTAL_ENTRY, id: 3 },
       ],
     });
@@ -37,10 +38,10 @@ describe("the reward summary's lines", () => {
   });
 
   it.each([
-    ["an empty list", []],
-    ["no list", undefined],
-  ])("with %s are the info line alone", (_case, list) => {
-    expect(rewardLines({ info: "弟子受到了不同程度的损伤!", list })).toEqual(["弟子受到了不同程度的损伤!"]);
+    ["an empty list", { info: "弟子受到了不同程度的损伤!", list: [] }],
+    ["no list", { info: "弟子受到了不同程度的损伤!" } as RewardSummary],
+  ])("with %s are the info line alone", (_case, summary) => {
+    expect(rewardLines(summary)).toEqual(["弟子受到了不同程度的损伤!"]);
   });
 
   it("skip an item whose record is missing, with a warning", () => {

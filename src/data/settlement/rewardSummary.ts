@@ -3,24 +3,13 @@
 
 import { Vela } from "../../framework/Framework";
 import { Log } from "../../framework/Log";
+import type { RewardEntry, RewardSummary } from "../records";
 import { ItemKind } from "../types";
 import { colors } from "./reportTexts";
 
 /** The entry type of a ten-crystal prize, beside the item kinds. */
 export const CRYSTAL_ENTRY = 4;
 const CRYSTAL_COLOUR = colors[5]!;
-
-/** One thing gained: an `ItemKind` with a book id or graded item id, or `CRYSTAL_ENTRY`. */
-export interface RewardEntry {
-  type: number;
-  id: number;
-}
-
-export interface RewardSummary {
-  /** The opening line, rich text. */
-  info: string;
-  list?: readonly RewardEntry[];
-}
 
 /** Name and grade of the entry's item; undefined for an unknown type or a missing record. */
 function itemOf(entry: RewardEntry): { name: string; lv: number } | undefined {
@@ -50,10 +39,10 @@ function gainLine(entry: RewardEntry): string | null {
   return `获得物品 <color=${colors[item.lv - 1] ?? colors[0]}> ${item.name} </color>`;
 }
 
-/** The opening line, then a line per entry in order; an entry of another type adds none. */
+/** The opening line, then a line per entry in order; an entry of another type adds none, a missing list none. */
 export function rewardLines(summary: RewardSummary): string[] {
   const lines = [summary.info];
-  for (const entry of summary.list ?? []) {
+  for (const entry of Array.isArray(summary.list) ? summary.list : []) {
     const line = gainLine(entry);
     if (line !== null) lines.push(line);
   }

@@ -3,6 +3,8 @@
 // month's pop-ups, carries out the first and closes. It also runs the tutorial's next-month guide.
 
 import {
+  beat,
+  beaten,
   PopType,
   queueMonthEndPopUps,
   retryMonthSave,
@@ -29,6 +31,10 @@ const BUSY_TURN_SECONDS = 1.6;
 export const SAVE_RETRY_QUESTION = "本月数据保存失败，是否重试？";
 
 export class SettlementUI extends UIController {
+  /** Decides a war with a rival of the given power; a loss wounds and kills inner disciples. */
+  static readonly beat = beat;
+  /** The variant of `beat` with a fate drawn per disciple; nothing in the game calls it. */
+  static readonly beaten = beaten;
   /** The list content that receives the report lines. */
   listContent: Node | null = null;
   /** The number of the next step, 0 to 25. */

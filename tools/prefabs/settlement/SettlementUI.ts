@@ -6,6 +6,7 @@ import {
   comp,
   fill,
   label,
+  type NodeDoc,
   node,
   nodeRef,
   opacity,
@@ -26,7 +27,7 @@ const UI = "textures/ui/settlement/";
  * A one-line label kept inside its box, shrunk rather than spilling. The overflow goes first: a label still in
  * its default mode sizes its node to the text as each property arrives, which would lose the box.
  */
-function fittedLabel(text: string, style: TextStyle): ComponentDoc {
+export function fittedLabel(text: string, style: TextStyle): ComponentDoc {
   const { props } = label(text, style);
   return comp("Label", { overflow: "shrink", enableWrapText: false, ...props });
 }
@@ -38,7 +39,7 @@ const LINE_WIDTH = 920;
 const LINE_MIN_HEIGHT = 48;
 const LINE_TEXT_INSET = 28;
 
-function reportList() {
+export function reportList() {
   return node(
     "ScrollView",
     {
@@ -76,7 +77,7 @@ function reportList() {
   );
 }
 
-function lineTemplate() {
+export function lineTemplate() {
   return node(
     "Item",
     { w: LINE_WIDTH, h: LINE_MIN_HEIGHT, components: [sliced(`${UI}strip`)] },
@@ -95,27 +96,34 @@ function lineTemplate() {
   );
 }
 
+/** The dimmed wash, the hanging scroll and its title plaque reading "结算汇总", under a report's lines. */
+export function reportScroll(): NodeDoc[] {
+  return [
+    node("maskbg", {
+      w: 1280,
+      h: 720,
+      components: [sprite("textures/ui/common/dim"), opacity(150), fill()],
+    }),
+    node("Bg", { y: -4, w: 1060, h: 650, components: [sliced(`${UI}scroll`)] }),
+    node(
+      "Title",
+      { y: 292, w: 320, h: 80, components: [sliced(`${UI}title`)] },
+      node("Label", {
+        y: 4,
+        w: 260,
+        h: 48,
+        components: [fittedLabel("结算汇总", { fontSize: 36, color: PAPER_LIGHT, bold: true })],
+      }),
+    ),
+  ];
+}
+
 export function settlementUI(): PrefabDoc {
   return prefab(
     node(
       "SettlementUI",
       { w: 1280, h: 720, components: [fill(), blocker] },
-      node("maskbg", {
-        w: 1280,
-        h: 720,
-        components: [sprite("textures/ui/common/dim"), opacity(150), fill()],
-      }),
-      node("Bg", { y: -4, w: 1060, h: 650, components: [sliced(`${UI}scroll`)] }),
-      node(
-        "Title",
-        { y: 292, w: 320, h: 80, components: [sliced(`${UI}title`)] },
-        node("Label", {
-          y: 4,
-          w: 260,
-          h: 48,
-          components: [fittedLabel("结算汇总", { fontSize: 36, color: PAPER_LIGHT, bold: true })],
-        }),
-      ),
+      ...reportScroll(),
       reportList(),
       node("Label_totalinfo", {
         x: -460,
