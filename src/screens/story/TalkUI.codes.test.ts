@@ -326,7 +326,14 @@ describe("choices", () => {
       "closed",
       0,
     ],
-    ["pays without a war left and only announces the coins", 10000, 0, ["UpdateHomeRes"], "closed", 0],
+    [
+      "pays without a war left, announces the coins and moves the pop-ups on",
+      10000,
+      0,
+      ["UpdateHomeRes", "NextPopUp"],
+      "closed",
+      0,
+    ],
     ["refuses a tribute it cannot pay and keeps the choice", 9999, 1, [], 8001, 9999],
   ])("800 %s", async (_, coins, wars, heard, after, left) => {
     await start([line(1000), { id: 8001, type: 1, text: "交钱  [钱]|反击", trigger: [800, 801] }], () => {
@@ -334,7 +341,7 @@ describe("choices", () => {
       Vela.user.warlist.push(...Array.from({ length: wars }, () => ({}) as ZmItemSaveInfo));
     });
     talk.showTalkInfo(8001);
-    const events = world.listen("UpdateHomeRes", "updateWarEnd");
+    const events = world.listen("UpdateHomeRes", "updateWarEnd", "NextPopUp");
     await tapOption(0);
     expect([events, onShow(), Vela.user.totalLB]).toEqual([heard, after, left]);
   });

@@ -2,7 +2,7 @@
 // move, a pause) runs the rest once it has finished and the dialogue is still open; a refused payment stops the
 // rest.
 
-import { EVENTS, payTribute, spend } from "../../data";
+import { afterWar, EVENTS, payTribute, spend } from "../../data";
 import { find, type Node } from "../../engine/core";
 import { tween } from "../../engine/tween";
 import { dispatch } from "../../framework/Dispatcher";
@@ -216,7 +216,7 @@ function payTheTribute(host: StoryHost): Outcome {
   }
   host.close();
   dispatch(EVENTS.UpdateHomeRes);
-  if (user.warlist.length > 0) dispatch("updateWarEnd");
+  afterWar();
   return "next";
 }
 
