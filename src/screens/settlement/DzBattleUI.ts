@@ -19,8 +19,8 @@ import { Sprite } from "../../engine/components";
 import { find, type Node, registerComponent } from "../../engine/core";
 import { NodeEventType } from "../../engine/input";
 import { Vela } from "../../framework/Framework";
-import { showPicture, UIController, type UIOpenOption, UIZOrder } from "../../ui";
-import { clearRows, setShown, setText } from "./screenParts";
+import { clearRows, showPicture, UIController, type UIOpenOption, UIZOrder } from "../../ui";
+import { setShown, setText } from "./screenParts";
 
 const ROUND_TITLES = ["比试·第一轮", "比试·第二轮", "比试·第三轮"];
 /** Opponents show one of the stock portraits. */

@@ -3,8 +3,8 @@
 
 import { colors, type RewardSummary, rewardLines } from "../../data";
 import { type Node, registerComponent } from "../../engine/core";
-import { UIController, type UIOpenOption, UIZOrder } from "../../ui";
-import { clearRows, setText } from "./screenParts";
+import { clearRows, UIController, type UIOpenOption, UIZOrder } from "../../ui";
+import { setText } from "./screenParts";
 
 export class FinalUI extends UIController<RewardSummary> {
   static override getOpenOpition(): UIOpenOption {

@@ -5,8 +5,8 @@ import { afterWar, type WarResult } from "../../data";
 import { Sprite } from "../../engine/components";
 import { find, type Node, registerComponent } from "../../engine/core";
 import { Vela } from "../../framework/Framework";
-import { showPicture, UIController, type UIOpenOption, UIZOrder } from "../../ui";
-import { clearRows, setShown, setText } from "./screenParts";
+import { clearRows, showPicture, UIController, type UIOpenOption, UIZOrder } from "../../ui";
+import { setShown, setText } from "./screenParts";
 
 const SECT_ICONS = 50;
 

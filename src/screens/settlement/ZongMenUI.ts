@@ -21,8 +21,8 @@ import {
 import { Label, Sprite, type SpriteFrame } from "../../engine/components";
 import { Color, find, type Node, registerComponent } from "../../engine/core";
 import { Vela } from "../../framework/Framework";
-import { showPicture, UIController, type UIOpenOption, UIZOrder } from "../../ui";
-import { clearRows, setShown, setText } from "./screenParts";
+import { clearRows, showPicture, UIController, type UIOpenOption, UIZOrder } from "../../ui";
+import { setShown, setText } from "./screenParts";
 
 /** The tabs, in the order of the side buttons. */
 export const ZongMenTab = { NEUTRAL: 0, HOSTILE: 1, FRIENDLY: 2 } as const;

@@ -1,16 +1,8 @@
-// Small pieces the settlement's screens share: emptying a list before it is drawn again, and writing a label or
-// a rich text found by its path.
+// Small pieces the settlement's screens share: writing a label or a rich text found by its path, and showing or
+// hiding a node found by its path.
 
 import { Label, RichText } from "../../engine/components";
 import { find, type Node } from "../../engine/core";
-
-/** Takes every row out of the list at once and destroys it. */
-export function clearRows(list: Node): void {
-  for (const row of [...list.children]) {
-    row.removeFromParent();
-    row.destroy();
-  }
-}
 
 /** Writes the text into the label or rich text at `path` below `root`; nothing when there is neither. */
 export function setText(root: Node, path: string, text: string): void {
