@@ -30,6 +30,8 @@ const BATTLE_PANEL = "GameUI/UIRoot/TalkUI/Panel/box4";
 const RETRY = "GameUI/UIRoot/TalkUI/Panel/box3/Button_adflash";
 /** The record whose code reads `lsLine`, played both ways. */
 const LS_LINE_BRANCH = 604;
+/** Long chapters play dozens of roads; a loaded machine must not cut them short. */
+const PLAY_TIMEOUT = 120_000;
 /** Enough coins for the paid option. */
 const COINS = 200000;
 /** The card a lost encounter in the west opens by itself. */
@@ -65,6 +67,10 @@ async function settle(before: unknown): Promise<void> {
 
 /** Plays the dialogue opened at `from` to its close; answers the record it closed on (94 for the defeat card). */
 async function play(from: number, choose: Chooser): Promise<number> {
+  if (world.talk()) {
+    Vela.talk.close();
+    await world.finishLoads();
+  }
   Vela.user.totalLB = COINS;
   let screen = await world.openTalk(from);
   let last = from;
@@ -126,7 +132,7 @@ const mainRoad: Chooser = (kind, id) => {
 beforeAll(async () => {
   world = await startStory(story.rows);
   hero = master();
-});
+}, PLAY_TIMEOUT);
 
 afterAll(() => world.stop());
 
@@ -135,30 +141,38 @@ const runs = story.written.flatMap((chapter) =>
 );
 
 describe("every road of the written story", () => {
-  it.each(runs)("$chapter from $from closes where the validator says", async ({ from }) => {
-    expect([...(await everyRoad(from))].sort((a, b) => a - b)).toEqual(
-      [...storyEnds(story.rows, context, from)].sort((a, b) => a - b),
-    );
-  });
+  it.each(runs)(
+    "$chapter from $from closes where the validator says",
+    async ({ from }) => {
+      expect([...(await everyRoad(from))].sort((a, b) => a - b)).toEqual(
+        [...storyEnds(story.rows, context, from)].sort((a, b) => a - b),
+      );
+    },
+    PLAY_TIMEOUT,
+  );
 });
 
 describe("the main road", () => {
-  it("passes the checkpoints in month order, each dated record due when its chapter begins", async () => {
-    Vela.user.curStoryid = 0;
-    Vela.user.lsLine = 0;
-    let checkpoint = 0;
-    for (const chapter of story.written) {
-      const dated = DATED_TALKS.find(([id]) => chapterOf(id) === chapter);
-      if (dated) {
-        const [id, month, area] = dated;
-        expect(Vela.cfg.getTalkInfobyArgs(month, area)?.id).toBe(id);
-        expect(id).toBe(Vela.user.curStoryid + 1);
+  it(
+    "passes the checkpoints in month order, each dated record due when its chapter begins",
+    async () => {
+      Vela.user.curStoryid = 0;
+      Vela.user.lsLine = 0;
+      let checkpoint = 0;
+      for (const chapter of story.written) {
+        const dated = DATED_TALKS.find(([id]) => chapterOf(id) === chapter);
+        if (dated) {
+          const [id, month, area] = dated;
+          expect(Vela.cfg.getTalkInfobyArgs(month, area)?.id).toBe(id);
+          expect(id).toBe(Vela.user.curStoryid + 1);
+        }
+        for (const run of chapter.runs.filter((r) => r.from !== LOST_ENCOUNTER)) {
+          expect(await play(run.from, mainRoad)).toBe(run.end);
+          if (STORY_CHECKPOINTS.has(run.end)) checkpoint = run.end;
+          expect(Vela.user.curStoryid).toBe(checkpoint);
+        }
       }
-      for (const run of chapter.runs.filter((r) => r.from !== LOST_ENCOUNTER)) {
-        expect(await play(run.from, mainRoad)).toBe(run.end);
-        if (STORY_CHECKPOINTS.has(run.end)) checkpoint = run.end;
-        expect(Vela.user.curStoryid).toBe(checkpoint);
-      }
-    }
-  });
+    },
+    PLAY_TIMEOUT,
+  );
 });
