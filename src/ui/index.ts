@@ -4,6 +4,7 @@ export * from "./Adapter";
 export * from "./Alert";
 export * from "./building/BuildingScreen";
 export * from "./building/DisciplePicker";
+export * from "./building/LazyRows";
 export * from "./building/rows";
 export * from "./controls/SimpleButton";
 export * from "./controls/SimpleDpad";

@@ -16,15 +16,15 @@ import { cleanNumber } from "../../data/itemInfo";
 import type { HeroInfoSave } from "../../data/records";
 import { spend } from "../../data/spending";
 import { HeroLocation, HeroType } from "../../data/types";
-import { type Node, registerComponent } from "../../engine/core";
+import { type Node, registerComponent, UITransform } from "../../engine/core";
 import { type EventTouch, NodeEventType } from "../../engine/input";
 import { dispatch } from "../../framework/Dispatcher";
 import { Vela } from "../../framework/Framework";
 import {
   type BuildingProfile,
   BuildingScreen,
-  clearRows,
   continueGuide,
+  LazyRows,
   setText,
   type UIOpenOption,
   UIZOrder,
@@ -42,6 +42,7 @@ const GUIDES = [
 ] as const;
 
 export class Build_zstUI extends BuildingScreen {
+  private rows: LazyRows | null = null;
   private readonly hallProfile: BuildingProfile = {
     levels: pricedByNextLevel("zst", "build_zstLv", (level) => Vela.cfg.getBuildZST(level)),
   };
@@ -90,17 +91,19 @@ export class Build_zstUI extends BuildingScreen {
     this.updatePage();
   }
 
-  /** The whole sect: the master, the inner disciples by power, the outer disciples. */
+  /** The whole sect: the master, the inner disciples by power, the outer disciples; rows made near the view. */
   override updateList(): void {
     const content = this.listContent;
-    if (!content) return;
-    clearRows(content);
-    hallOrder(Vela.user.getHeroList()).forEach((hero, index) => {
+    const template = this.getPrefab(HALL_ROW);
+    if (!content || !template) return;
+    this.rows ??= new LazyRows(content, template.getComponent(UITransform)?.height ?? 0);
+    const order = hallOrder(Vela.user.getHeroList());
+    this.rows.fill(order.length, (index) => {
       const row = this.getPrefab(HALL_ROW, true);
-      if (!row) return;
+      if (!row) return null;
       row.name = `${HALL_ROW}${index}`;
-      content.addChild(row);
-      this.fillRow(row, hero);
+      this.fillRow(row, order[index]!);
+      return row;
     });
   }
 

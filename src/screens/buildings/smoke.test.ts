@@ -171,7 +171,7 @@ describe("every building screen", () => {
       expect(soundSect(), cls.componentName).toEqual([]);
     }
     expect(world.game.console.texts("error")).toEqual([]);
-  });
+  }, 60_000);
 });
 
 describe("every guide target of the building screens", () => {

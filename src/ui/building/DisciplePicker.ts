@@ -5,11 +5,12 @@ import { PickerTicks } from "../../data/buildings/buildingRules";
 import { HeroInfo } from "../../data/HeroInfo";
 import type { HeroInfoSave } from "../../data/records";
 import { Sprite, Toggle, ToggleEventType } from "../../engine/components";
-import type { Node } from "../../engine/core";
+import { type Node, UITransform } from "../../engine/core";
 import { Vela } from "../../framework/Framework";
 import { showPicture } from "../pictures";
 import type { UIController } from "../UIController";
-import { clearRows, headPicture, setText } from "./rows";
+import { LazyRows } from "./LazyRows";
+import { headPicture, setText } from "./rows";
 
 export interface PickerRequest {
   /** The disciples offered, in the order shown. */
@@ -34,6 +35,7 @@ const EMPTY_NOTICE = "ScrollView/kkry";
 /** The picker panel "Bg/select" of a screen: its rows, its empty notice and its two buttons. */
 export class DisciplePicker {
   private ticks = new PickerTicks(0);
+  private rows: LazyRows | null = null;
 
   constructor(
     private readonly screen: UIController,
@@ -48,29 +50,32 @@ export class DisciplePicker {
     return this.panel.active;
   }
 
-  /** Fills the rows, binds both buttons afresh and shows the panel. */
+  /** Fills the rows (made as they come near the view), binds both buttons afresh and shows the panel. */
   open(request: PickerRequest): void {
     const content = this.content;
-    if (!content) return;
-    clearRows(content);
+    const template = this.screen.getPrefab(PICKER_ROW);
+    if (!content || !template) return;
     const notice = this.screen.findNode(EMPTY_NOTICE, this.panel);
     if (notice) notice.active = request.candidates.length === 0;
     this.ticks = new PickerTicks(request.single ? 1 : request.capacity, request.ticked);
     const toggles: Toggle[] = [];
-    request.candidates.forEach((hero, index) => {
+    this.rows ??= new LazyRows(content, template.getComponent(UITransform)?.height ?? 0);
+    this.rows.fill(request.candidates.length, (index) => {
+      const hero = request.candidates[index]!;
       const row = this.screen.getPrefab(PICKER_ROW, true);
-      if (!row) return;
+      if (!row) return null;
       row.name = request.rowName?.(index) ?? PICKER_ROW;
-      content.addChild(row);
       this.fillRow(row, hero);
       const toggle = row.getChildByName("Toggle")?.getComponent(Toggle);
-      if (!toggle) return;
+      if (!toggle) return row;
       toggles.push(toggle);
+      // A row made after some ticks shows them.
       toggle.setIsCheckedWithoutNotify(this.ticks.has(hero.onlyId));
       this.screen.onN(toggle.node, ToggleEventType.TOGGLE, () => {
         if (request.single) this.chooseOne(toggle, hero.onlyId, toggles);
         else this.tickRule(toggle, hero.onlyId, request.capacity);
       });
+      return row;
     });
     this.bind("Button_ok", () => {
       this.hide();
