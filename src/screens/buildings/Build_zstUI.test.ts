@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Label } from "../../engine/components";
-import { registerComponent } from "../../engine/core";
+import { Label, ScrollView } from "../../engine/components";
+import { registerComponent, UITransform } from "../../engine/core";
 import { Vela } from "../../framework/Framework";
 import { UIController, type UIOpenOption, UIZOrder } from "../../ui";
 import { Build_zstUI } from "./Build_zstUI";
@@ -116,6 +116,23 @@ describe("the hall's list", () => {
       ["item4", "2", "外一", expect.any(String), "idle"],
       ["item5", "2", "外二", expect.any(String), "at work"],
     ]);
+  });
+
+  it("of a large sect makes only the rows near the view, each under its own name, and the rest when scrolled to", async () => {
+    sect(...Array.from({ length: 299 }, () => ({ type: 2 as const })));
+    Vela.user.build_zstLv = 1;
+    const screen = await world.open(Build_zstUI);
+    const content = world.node(screen, LIST)!;
+    const names = () => content.children.map((row) => row.name);
+    expect(names().length).toBeLessThan(40);
+    expect(names().slice(0, 4)).toEqual(["item0", "item1", "item2", "item3"]);
+    const step = 78 + 6;
+    expect(content.getComponent(UITransform)!.height).toBe(2 * 6 + 300 * 78 + 299 * 6);
+    world.node(screen, "Bg/build/ScrollView")!.getComponent(ScrollView)!.scrollToBottom();
+    await world.game.step(2);
+    const last = content.getChildByName("item299")!;
+    expect(last.position.y).toBe(-(6 + 299 * step + 39));
+    expect(new Set(names()).size).toBe(names().length);
   });
 
   it.each([

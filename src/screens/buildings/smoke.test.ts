@@ -164,14 +164,18 @@ function soundSect(): string[] {
 }
 
 describe("every building screen", () => {
-  it.each(Object.keys(SECTS) as (keyof typeof SECTS)[])("in a %s sect takes every tap", async (name) => {
-    SECTS[name]();
-    for (const cls of SCREENS) {
-      expect(await tapEverything(cls), cls.componentName).toBeGreaterThan(1);
-      expect(soundSect(), cls.componentName).toEqual([]);
-    }
-    expect(world.game.console.texts("error")).toEqual([]);
-  }, 60_000);
+  it.each(Object.keys(SECTS) as (keyof typeof SECTS)[])(
+    "in a %s sect takes every tap",
+    async (name) => {
+      SECTS[name]();
+      for (const cls of SCREENS) {
+        expect(await tapEverything(cls), cls.componentName).toBeGreaterThan(1);
+        expect(soundSect(), cls.componentName).toEqual([]);
+      }
+      expect(world.game.console.texts("error")).toEqual([]);
+    },
+    60_000,
+  );
 });
 
 describe("every guide target of the building screens", () => {
