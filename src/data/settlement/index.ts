@@ -9,7 +9,6 @@ export * from "./rewardSummary";
 export { NewEvent, SettlementMonth } from "./SettlementMonth";
 export { commitMonth, MONTH_NOT_SAVED, retryMonthSave } from "./saveAndBroadcast";
 export * from "./sectAffairs";
-export { SUBORDINATE } from "./sectSteps";
 export { beat, beaten, SURE_WIN_RATIO } from "./sectWar";
 export {
   runMonth,

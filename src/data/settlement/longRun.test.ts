@@ -42,5 +42,6 @@ describe("a sect run month by month by a scripted player", () => {
     expect(seen.departures).toBeGreaterThan(0);
     expect(seen.advances).toBeGreaterThan(0);
     expect(seen.plenty).toBeGreaterThan(0);
+    for (const [path, count] of Object.entries(player.tally)) expect(count, path).toBeGreaterThan(0);
   });
 });

@@ -8,8 +8,9 @@ import { createGF } from "../generators/books";
 import type { ZmItemSaveInfo } from "../records";
 import { type Currency, spend } from "../spending";
 import { HeroState, HeroType, SectState } from "../types";
-import { SUBORDINATE } from "./sectSteps";
 
+/** A friendly sect whose `time` is this is a subordinate sect and pays tribute every month. */
+export const SUBORDINATE = 100;
 /** Affairs the player may do in one month, over all neutral sects. */
 export const AFFAIR_LIMIT = 10;
 export const SPAR_COST = 3000;

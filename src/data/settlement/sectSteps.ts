@@ -8,6 +8,7 @@ import { createZm } from "../sectFactories";
 import { SectState } from "../types";
 import { amount, sectName } from "./reportTexts";
 import { NewEvent, type SettlementMonth } from "./SettlementMonth";
+import { checkRelation, SUBORDINATE } from "./sectAffairs";
 
 /** A new guild branch may open once this many month-ends have passed since the last. */
 const BRANCH_WAIT = 5;
@@ -30,8 +31,6 @@ export function guildRefresh(month: SettlementMonth): void {
   }
 }
 
-const HOSTILE_AT = 60;
-const FRIENDLY_AT = 200;
 const DRIFT_EVERY = 3;
 const GROWTH = 1.05;
 
@@ -49,17 +48,7 @@ export function neutralSectDrift(_month: SettlementMonth): void {
     sect.time += 1;
     if (sect.time % DRIFT_EVERY === 0) {
       sect.friendvalue += utils.randomInt(-15, 15);
-      if (sect.friendvalue <= HOSTILE_AT) {
-        sect.friendvalue = HOSTILE_AT;
-        sect.state = SectState.NONE;
-        user.addZmList1(sect);
-        user.removeZmList0(sect);
-      } else if (sect.friendvalue >= FRIENDLY_AT) {
-        sect.friendvalue = FRIENDLY_AT;
-        sect.state = SectState.NONE;
-        user.addZmList2(sect);
-        user.removeZmList0(sect);
-      }
+      checkRelation(sect);
     }
     grow(sect);
   }
@@ -109,8 +98,6 @@ export function hostileSectMarch(month: SettlementMonth): void {
   user.iszmActme = true;
 }
 
-/** A friendly sect whose `time` is this pays tribute. */
-export const SUBORDINATE = 100;
 const CENTRAL_CITY = "中神州";
 const GRAIN_CHANCE = 80;
 

@@ -11,6 +11,18 @@ import { HeroLocation, HeroType, SectState } from "../types";
 import { UserData } from "../UserData";
 import { ABODE_COUNT, FIELD_COUNT, FIELD_KEYS } from "../UserFields";
 import { WildSiteType } from "./monthSteps";
+import {
+  campaignKind,
+  campaignRefusal,
+  canTakeAsSubordinate,
+  exchange,
+  launchCampaign,
+  provoke,
+  spar,
+  takeAsSubordinate,
+} from "./sectAffairs";
+import { fightMarch, takeNextWar } from "./warResolution";
+import { drawTribute, payTribute } from "./warTribute";
 
 const FOUNDERS_TECHNIQUE = -999;
 const MAX_LEVEL = 50;
@@ -49,36 +61,48 @@ function post(hero: HeroInfoSave, location: number, roster: (onlyId: number) => 
 
 /**
  * A player who recruits up to a sect size, promotes, builds and raises levels, staffs the workshops, the
- * training room, the abodes, the fields, the tavern and the wild mines, stocks the library, starts a campaign
- * now and then, pays off every due war as a tribute would, and lets the coins run dry in some years so that
- * short months and departures happen too.
+ * training room, the abodes, the fields, the tavern and the wild mines, stocks the library, does the month's
+ * affairs with neutral sects, starts a campaign now and then, resolves every due war through the war rules,
+ * paying or fighting an arrived march by the draw, and lets the coins run dry in some years so that short months
+ * and departures happen too.
  */
 export class ScriptedPlayer {
+  /** What the player's wars and dealings came to, for the run to check that each path was taken. */
+  readonly tally = { affairs: 0, campaigns: 0, battles: 0, sacked: 0, paid: 0, foughtBack: 0 };
+
   constructor(private readonly sectSize: number) {}
 
   /** The player's turn between two settlements. */
   act(): void {
-    this.clearWars();
+    this.resolveWars();
     this.recruit();
     this.promote();
     this.build();
     this.staff();
     this.guardMines();
     this.stockLibrary();
+    this.dealWithSects();
     this.subordinate();
     this.campaign();
     this.lean();
   }
 
-  private clearWars(): void {
+  /** Every due war in turn, as the main screen takes them; a march is paid off or fought back at even odds. */
+  private resolveWars(): void {
     const { user, utils } = Vela;
-    while (user.warlist.length > 0) {
-      const sect = user.warlist.shift()!;
-      sect.state = SectState.NONE;
-      const tribute = Math.max(10000, Math.floor(user.totalLB * utils.randomFloat(0.1, 0.2)));
-      if (user.totalLB >= tribute) user.totalLB = user.totalLB - tribute;
+    for (let turn = takeNextWar(); turn.kind !== "none"; turn = takeNextWar()) {
+      if (turn.kind === "battle") {
+        this.tally.battles++;
+        if (turn.result.slice(1).some((loot) => (loot as number[]).length > 0)) this.tally.sacked++;
+        continue;
+      }
+      drawTribute(user);
+      if (utils.randomInt(0, 1) === 0 && payTribute(user)) this.tally.paid++;
+      else {
+        fightMarch(turn.sect);
+        this.tally.foughtBack++;
+      }
     }
-    user.saveZmList1();
   }
 
   /** Takes every candidate at the gate, and makes disciples directly while the sect is below half its size. */
@@ -217,22 +241,29 @@ export class ScriptedPlayer {
     if (user.build_csgLv > 0 && user.monthStep % 2 === 0) user.addCsgGf(utils.randomInt(1, 264), 2);
   }
 
-  /** Takes a much weaker friendly sect as a subordinate, as the relations screen allows. */
-  private subordinate(): void {
-    const { user, cfg } = Vela;
-    const weak = user.getZmList2().find((sect) => sect.time !== 100 && cfg.curZmPower > 2 * sect.power);
-    if (!weak) return;
-    weak.time = 100;
-    user.saveZmList2();
+  /** A spar, an exchange or a provocation with the first few neutral sects, until the month's limit refuses. */
+  private dealWithSects(): void {
+    const affairs = [spar, exchange, provoke];
+    const neutral = [...Vela.user.getZmList0()].slice(0, 12);
+    neutral.forEach((sect, i) => {
+      if (sect.handleEnd) return;
+      if (affairs[(i + Vela.user.monthStep) % affairs.length]!(sect).done) this.tally.affairs++;
+    });
   }
 
+  /** Takes a much weaker friendly sect as a subordinate, as the relations screen allows. */
+  private subordinate(): void {
+    const weak = Vela.user.getZmList2().find(canTakeAsSubordinate);
+    if (weak) takeAsSubordinate(weak);
+  }
+
+  /** Now and then an idle hostile sect is attacked or, when weak enough, destroyed. */
   private campaign(): void {
     const user = Vela.user;
     const target = user.getZmList1().find((sect) => sect.state === SectState.NONE);
-    if (user.monthStep % 17 !== 0 || user.meActzm > 0 || !target) return;
-    target.state = user.monthStep % 2 === 0 ? SectState.UNDER_ATTACK : SectState.BEING_DESTROYED;
-    user.meActzm = 3;
-    user.saveZmList1();
+    if (user.monthStep % 7 !== 0 || campaignRefusal() !== null || !target) return;
+    launchCampaign(target, campaignKind(target));
+    this.tally.campaigns++;
   }
 
   /** Once a year the coffers are emptied, and every other year the grain: the month-end then finds them short. */
@@ -363,6 +394,16 @@ export function sectProblems(user: UserData = Vela.user): string[] {
   for (const sect of duplicates(user.warlist)) problems.push(`战事重复 ${sect.name}`);
   for (const sect of user.warlist)
     if (!user.getZmList1().includes(sect)) problems.push(`战事非敌对 ${sect.name}`);
+  for (const sect of sects)
+    if (!Number.isFinite(sect.power) || sect.power < 0) problems.push(`宗门战力 ${sect.name} ${sect.power}`);
+  for (const sect of user.getZmList1())
+    if (sect.state === SectState.DESTROYED && sect.power !== 0) problems.push(`已毁灭仍有战力 ${sect.name}`);
+  const campaigns = user
+    .getZmList1()
+    .filter((sect) => sect.state === SectState.UNDER_ATTACK || sect.state === SectState.BEING_DESTROYED);
+  if (campaigns.length > 1) problems.push(`同时出征 ${campaigns.length} 处`);
+  if (!Number.isInteger(user.meActzm) || user.meActzm < 0 || user.meActzm > 3)
+    problems.push(`出征月数 ${user.meActzm}`);
   const mines = user.worldlist.filter((site: WildSite) => site.type !== WildSiteType.WILD_GROTTO);
   for (const pos of duplicates(mines.map((site) => site.pos))) problems.push(`矿点位置重复 ${pos}`);
   for (const site of user.worldlist) {
