@@ -65,8 +65,7 @@ test("the sect grounds: walkers move, a mouse drag pans, the wheel zooms within 
     });
   const before = await walkers();
   expect(before.length).toBe(5);
-  await page.waitForTimeout(600);
-  expect(await walkers()).not.toEqual(before);
+  await expect.poll(walkers).not.toEqual(before);
   expect(await game.canvasColours(24)).toBeGreaterThanOrEqual(24);
 
   // Dragging the mouse left and down moves the view right and up.

@@ -161,7 +161,7 @@ export const RECRUIT_PLACES: readonly Pt[] = [
 ];
 
 /** The sect master at the foot of the ancestral hall. */
-export const MASTER_SPOT: Pt = { x: 90, y: 1470 };
+export const MASTER_SPOT: Pt = { x: -40, y: 1430 };
 
 /** Where a building's name plate stands: just under its picture. */
 export function labelSpot(b: SectBuilding): Pt {

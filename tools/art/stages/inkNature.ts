@@ -158,6 +158,38 @@ export function tuft(x: number, y: number, size: number, rng: Rng): string {
   return g({ opacity: 0.7 }, ...blades);
 }
 
+/** A patch of small blossoms over a few leaves. */
+export function flowers(x: number, y: number, size: number, rng: Rng): string {
+  const colour = rng.pick(["#E7A9A4", "#F3EBD8", "#E9C86A", "#C9A3D6"]);
+  const blossoms = Array.from({ length: rng.int(4, 7) }, () => {
+    const bx = x + rng.range(-26, 26) * size;
+    const by = y - rng.range(0, 16) * size;
+    const petals = Array.from({ length: 5 }, (_, k) => {
+      const a = (k / 5) * Math.PI * 2;
+      return el("circle", {
+        cx: bx + Math.cos(a) * 4 * size,
+        cy: by + Math.sin(a) * 4 * size,
+        r: 3 * size,
+        fill: colour,
+      });
+    });
+    return g({}, ...petals, el("circle", { cx: bx, cy: by, r: 1.8 * size, fill: c.gold }));
+  });
+  const leaves = [-1, 1].map((k) =>
+    el("path", {
+      d: path()
+        .M(x, y + 4)
+        .Q(x + k * 18 * size, y - 2, x + k * 30 * size, y + 2)
+        .toString(),
+      fill: "none",
+      stroke: "#6F8F6A",
+      "stroke-width": 3 * size,
+      "stroke-linecap": "round",
+    }),
+  );
+  return g({ opacity: 0.9 }, ...leaves, ...blossoms);
+}
+
 /** A far ridge of hills along a baseline, filled with a fading wash. */
 export function ridge(points: readonly Point[], bottom: number, fill = "url(#ridgeFade)"): string {
   const first = points[0]!;

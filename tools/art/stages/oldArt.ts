@@ -130,9 +130,9 @@ function oldCanvas(): MapCanvas {
       d: road,
       fill: "none",
       stroke: "#6E6052",
-      "stroke-width": 60,
-      "stroke-dasharray": "40 26",
-      opacity: 0.6,
+      "stroke-width": 8,
+      "stroke-dasharray": "70 34 24 52",
+      opacity: 0.55,
     }),
     0,
     0,
@@ -205,26 +205,185 @@ function brokenHall(cx: number, ground: number, width: number, rng: Rng): string
   ];
 }
 
+/** A ruin in its layout box, drawn at `scale` pixels a map unit (the close-up's at full resolution). */
 function ruinPicture(
   name: "oldmap1" | "oldmap2",
   b: Box,
   draw: (w: number, h: number, rng: Rng) => string[],
+  scale = TILE_SCALE,
 ): Picture {
   const rng = rngFor(`old-${name}`);
   return {
     path: `${OLD_DIR}/${name}`,
     svg: svgDoc({
-      width: b.w * TILE_SCALE,
-      height: b.h * TILE_SCALE,
+      width: b.w * scale,
+      height: b.h * scale,
       defs: [
         radial("emberGlow", [
           { offset: 0, colour: ember, opacity: 0.6 },
           { offset: 1, colour: ember, opacity: 0 },
         ]),
       ],
-      body: [g({ transform: `scale(${TILE_SCALE})` }, ...draw(b.w, b.h, rng))],
+      body: [g({ transform: `scale(${scale})` }, ...draw(b.w, b.h, rng))],
     }),
   };
+}
+
+/** Smoke rising from a fire that has burnt down: soft grey puffs leaning with the wind. */
+function smoke(x: number, y: number, height: number, rng: Rng): string {
+  const puffs = Array.from({ length: 6 }, (_, k) => {
+    const t = k / 5;
+    return el("ellipse", {
+      cx: x + t * 50 + rng.range(-8, 8),
+      cy: y - t * height,
+      rx: 18 + t * 34,
+      ry: 14 + t * 22,
+      fill: "#8E857C",
+      opacity: 0.45 - t * 0.3,
+    });
+  });
+  return g({}, ...puffs);
+}
+
+/**
+ * The fallen main hall of the close-up: a stone platform with steps, the back wall standing in jagged pieces with
+ * its lattices charred, scorched posts, the roof slid half down, beams across the floor and the sect's plaque fallen
+ * in front.
+ */
+function fallenHall(w: number, h: number, rng: Rng): string[] {
+  const ground = h * 0.8;
+  const left = w * 0.14;
+  const right = w * 0.86;
+  const platform = [
+    el("rect", {
+      x: left - 30,
+      y: ground - 18,
+      width: right - left + 60,
+      height: 30,
+      fill: "#8F8478",
+      ...line,
+    }),
+    ...[0, 1, 2].map((k) =>
+      el("rect", {
+        x: w / 2 - 90 + k * 14,
+        y: ground + 12 + k * 14,
+        width: 180 - k * 28,
+        height: 14,
+        fill: "#7E7368",
+        ...line,
+      }),
+    ),
+  ];
+  const wallTop: [number, number][] = [[left, ground - 18]];
+  for (let k = 0; k <= 10; k++)
+    wallTop.push([left + ((right - left) * k) / 10, ground - 18 - rng.range(60, 170)]);
+  wallTop.push([right, ground - 18]);
+  const wall = el("path", {
+    d: `M${wallTop.map(([x, y]) => `${x} ${y}`).join("L")}Z`,
+    fill: "#B8AC98",
+    ...line,
+  });
+  const lattices = [0.25, 0.45, 0.62, 0.8].map((t) =>
+    el("rect", {
+      x: left + (right - left) * t - 34,
+      y: ground - 120,
+      width: 52,
+      height: 70,
+      fill: "#3A2E28",
+      opacity: 0.85,
+      stroke: "#5A4A40",
+      "stroke-width": 3,
+      "stroke-dasharray": "6 5",
+    }),
+  );
+  const posts = [0.08, 0.3, 0.52, 0.74, 0.94].map((t, k) => {
+    const x = left + (right - left) * t;
+    const height = k === 2 ? 70 : rng.range(150, 240);
+    return g(
+      {},
+      el("rect", { x: x - 9, y: ground - 18 - height, width: 18, height, fill: c.cinnabarDark, ...line }),
+      el("rect", {
+        x: x - 9,
+        y: ground - 18 - height,
+        width: 18,
+        height: height * 0.55,
+        fill: charred,
+        opacity: 0.85,
+      }),
+    );
+  });
+  const slidRoof = g(
+    { transform: `rotate(-11 ${w * 0.34} ${ground - 200})` },
+    ...roof("#3E2B26", w * 0.36, ground - 170, w * 0.5, 46, true),
+  );
+  const tiles = Array.from({ length: 14 }, () =>
+    el("path", {
+      d: path().M(0, 0).Q(9, -6, 18, 0).toString(),
+      transform: `translate(${rng.range(left, right)} ${ground + rng.range(-10, 40)}) rotate(${rng.range(-40, 40)})`,
+      fill: "none",
+      stroke: "#3E2B26",
+      "stroke-width": 6,
+      "stroke-linecap": "round",
+    }),
+  );
+  const beams = [
+    el("rect", {
+      x: w * 0.52,
+      y: ground - 60,
+      width: 260,
+      height: 18,
+      fill: charred,
+      ...line,
+      transform: `rotate(14 ${w * 0.52} ${ground - 60})`,
+    }),
+    el("rect", {
+      x: w * 0.2,
+      y: ground - 30,
+      width: 200,
+      height: 16,
+      fill: "#4E3B33",
+      ...line,
+      transform: `rotate(-6 ${w * 0.2} ${ground - 30})`,
+    }),
+  ];
+  const plaque = g(
+    { transform: `rotate(-9 ${w / 2} ${ground + 40})` },
+    el("rect", {
+      x: w / 2 - 100,
+      y: ground + 20,
+      width: 200,
+      height: 56,
+      rx: 4,
+      fill: c.ink,
+      stroke: c.gold,
+      "stroke-width": 6,
+    }),
+    el("rect", {
+      x: w / 2 - 86,
+      y: ground + 30,
+      width: 172,
+      height: 36,
+      fill: "none",
+      stroke: c.gold,
+      "stroke-width": 2,
+      opacity: 0.7,
+    }),
+  );
+  return [
+    el("ellipse", { cx: w / 2, cy: ground, rx: w * 0.48, ry: h * 0.3, fill: "url(#emberGlow)" }),
+    smoke(w * 0.22, ground - 200, 220, rng),
+    smoke(w * 0.7, ground - 230, 240, rng),
+    ...platform,
+    wall,
+    ...lattices,
+    ...posts,
+    slidRoof,
+    ...beams,
+    ...tiles,
+    plaque,
+    rubble(w * 0.12, ground + 30, rng),
+    rubble(w * 0.86, ground + 34, rng),
+  ];
 }
 
 export function oldPictures(): Picture[] {
@@ -246,22 +405,7 @@ export function oldPictures(): Picture[] {
     ...roof("#3E2B26", w / 2 - 40, h * 0.64, 240, 30, false),
     rubble(w / 2, h * 0.95, rng),
   ]);
-  const mainHall = ruinPicture("oldmap2", OLD_RUINS.oldmap2, (w, h, rng) => [
-    el("ellipse", { cx: w / 2, cy: h * 0.75, rx: w * 0.46, ry: h * 0.22, fill: "url(#emberGlow)" }),
-    ...brokenHall(w / 2, h * 0.78, 560, rng),
-    el("rect", {
-      x: w / 2 - 70,
-      y: h * 0.82,
-      width: 140,
-      height: 40,
-      fill: c.ink,
-      stroke: c.gold,
-      "stroke-width": 4,
-      transform: `rotate(-9 ${w / 2} ${h * 0.84})`,
-    }),
-    rubble(w * 0.2, h * 0.9, rng),
-    rubble(w * 0.8, h * 0.92, rng),
-  ]);
+  const mainHall = ruinPicture("oldmap2", OLD_RUINS.oldmap2, fallenHall, 1);
   return [
     ...tiles(W, H, OLD_TILES.cols, OLD_TILES.rows).map((tile) =>
       canvas.tile(`${OLD_DIR}/ground/${tile.row}_${tile.col}`, tile),

@@ -19,16 +19,29 @@ import {
 import * as c from "../palette";
 import type { Picture } from "../picture";
 import { rngFor } from "../random";
-import { el, type Point, path, smooth, strokeAttrs } from "../svg";
-import { natureDefs, pathStroke, pine, ridge, ridgeLine, rock, roundTree, tuft, wash } from "./inkNature";
+import { el, g, type Point, path, smooth, strokeAttrs } from "../svg";
+import {
+  flowers,
+  natureDefs,
+  pathStroke,
+  pine,
+  ridge,
+  ridgeLine,
+  rock,
+  roundTree,
+  tuft,
+  wash,
+} from "./inkNature";
 import { MapCanvas } from "./mapCanvas";
 
 export const SECT_GROUND_DIR = "textures/stages/sect/ground";
 
 const W = SECT_MAP.width;
 const H = SECT_MAP.height;
-/** The river's middle in map y and its half width. */
+/** The river's middle in map y. */
 const RIVER_Y = -2180;
+/** The pond under the waterfall, with room around it. */
+const POND: Box = { x: 1450, y: 1430, w: 560, h: 260 };
 
 function distanceToSegment(p: Pt, a: Pt, b: Pt): number {
   const dx = b.x - a.x;
@@ -46,10 +59,13 @@ function grown(b: Box, by: number): Box {
   return { x: b.x, y: b.y, w: b.w + by * 2, h: b.h + by * 2 };
 }
 
-/** Places where no tree or rock may stand: buildings, the fields, the paths, the recruits, the river. */
+/** Places where no tree or rock may stand: buildings and their courts, the fields, the paths, the recruits, the
+ * pond and the river. */
 function occupied(p: Pt): boolean {
   const boxes = [
     ...SECT_BUILDINGS.map((b) => grown(b.art, 30)),
+    ...courts().map((b) => grown(b, 60)),
+    POND,
     ...Object.values(SECT_SCENERY).map((b) => grown(b, 30)),
     grown(fieldsArea(), 40),
     ...RECRUIT_PLACES.map((r) => ({ x: r.x, y: r.y, w: 160, h: 160 })),
@@ -62,8 +78,8 @@ function occupied(p: Pt): boolean {
 function drawHills(canvas: MapCanvas): void {
   const rng = rngFor("sect-hills");
   for (const [base, height, shade] of [
-    [520, 420, 0.55],
-    [700, 360, 0.8],
+    [360, 300, 0.32],
+    [520, 260, 0.5],
   ] as const) {
     const points: Point[] = [];
     for (let i = 0; i <= 14; i++) {
@@ -72,14 +88,14 @@ function drawHills(canvas: MapCanvas): void {
       points.push([x, base - height * up]);
     }
     canvas.add(
-      `<g opacity="${shade}">${ridge(points, base + 200)}${ridgeLine(points, 10, rng)}</g>`,
+      `<g opacity="${shade}">${ridge(points, base + 200)}${ridgeLine(points, 6, rng)}</g>`,
       0,
       0,
       W,
       base + 200,
     );
   }
-  canvas.add(wash("washMist", W / 2, 760, W * 0.7, 220), 0, 500, W, 1000);
+  canvas.add(wash("washMist", W / 2, 640, W * 0.75, 200), 0, 400, W, 900);
 }
 
 function drawRiver(canvas: MapCanvas): void {
@@ -125,49 +141,79 @@ function drawRiver(canvas: MapCanvas): void {
   }
 }
 
-/** A stone terrace under a building: a paler platform with an inked rim and a shadowed front edge. */
-function terrace(canvas: MapCanvas, b: Box, depth: number): void {
-  const left = canvas.px(b.x - b.w / 2);
-  const top = canvas.py(b.y + b.h / 2);
-  const front = el("rect", {
-    x: left,
-    y: top + b.h - 4,
-    width: b.w,
-    height: depth,
-    fill: "#BFAE8C",
-    ...strokeAttrs(c.inkSoft, 3),
-  });
-  const platform = el("rect", {
-    x: left,
-    y: top,
-    width: b.w,
-    height: b.h,
-    rx: 18,
-    fill: "#EFE3C6",
-    ...strokeAttrs(c.inkSoft, 3),
-  });
-  canvas.add(front + platform, left - 10, top - 10, left + b.w + 10, top + b.h + depth + 10);
+/** Where a building's paved court lies: under the foot of its picture, a little wider than the walls. */
+function courtOf(art: Box): Box {
+  return { x: art.x, y: art.y - art.h * 0.36, w: art.w * 0.92, h: art.h * 0.3 };
 }
 
-function drawTerraces(canvas: MapCanvas): void {
-  for (const b of SECT_BUILDINGS) {
-    if (b.key.startsWith("hsz")) continue;
-    const base = { x: b.art.x, y: b.art.y - b.art.h * 0.36, w: b.art.w * 1.08, h: b.art.h * 0.34 };
-    terrace(canvas, base, 18);
+/** The paved courts under the buildings and before the ancestral hall: a paler ellipse of flagstones. */
+function courts(): Box[] {
+  const under = SECT_BUILDINGS.filter((b) => !b.key.startsWith("hsz")).map((b) => courtOf(b.art));
+  return [...under, { x: 230, y: 1420, w: 520, h: 150 }];
+}
+
+function drawCourts(canvas: MapCanvas): void {
+  for (const court of courts()) {
+    const cx = canvas.px(court.x);
+    const cy = canvas.py(court.y);
+    const rx = court.w / 2;
+    const ry = court.h / 2;
+    canvas.add(
+      el("ellipse", { cx, cy, rx, ry, fill: "#EDE3CB", stroke: "#C9B287", "stroke-width": 4 }) +
+        el("ellipse", {
+          cx,
+          cy,
+          rx: rx * 0.78,
+          ry: ry * 0.7,
+          fill: "none",
+          stroke: "#D8C7A0",
+          "stroke-width": 3,
+          "stroke-dasharray": "22 14",
+        }),
+      cx - rx - 5,
+      cy - ry - 5,
+      cx + rx + 5,
+      cy + ry + 5,
+    );
   }
-  // The hall's broad forecourt with steps down to the avenue.
-  terrace(canvas, { x: 230, y: 1430, w: 520, h: 130 }, 22);
-  const steps = Array.from({ length: 6 }, (_, i) =>
+}
+
+/** A stone lantern: a capped lamp house on a post. */
+function stoneLantern(x: number, y: number): string {
+  const stone = "#B9B2A2";
+  return g(
+    {},
+    el("ellipse", { cx: x, cy: y + 2, rx: 18, ry: 5, fill: c.inkWash, opacity: 0.3 }),
+    el("rect", { x: x - 5, y: y - 34, width: 10, height: 34, fill: stone, ...strokeAttrs(c.inkSoft, 2) }),
     el("rect", {
-      x: canvas.px(230 - 90 + i * 4),
-      y: canvas.py(1365 - i * 22),
-      width: 180 - i * 8,
-      height: 20,
-      fill: i % 2 === 0 ? "#E3D4B0" : "#D6C49C",
+      x: x - 12,
+      y: y - 52,
+      width: 24,
+      height: 18,
+      fill: "#F4DC9A",
+      ...strokeAttrs(c.inkSoft, 2),
+    }),
+    el("path", {
+      d: path()
+        .M(x - 20, y - 52)
+        .L(x, y - 66)
+        .L(x + 20, y - 52)
+        .Z()
+        .toString(),
+      fill: stone,
       ...strokeAttrs(c.inkSoft, 2),
     }),
   );
-  canvas.add(steps.join(""), canvas.px(100), canvas.py(1380), canvas.px(360), canvas.py(1220));
+}
+
+/** Lanterns beside the walkers' destinations, on the side of the path away from its next point. */
+function drawLanterns(canvas: MapCanvas): void {
+  for (const name of [1, 7, 11, 12, 19, 20, 24, 31, 4, 8, 18]) {
+    const at = waypoint(name);
+    const x = canvas.px(at.x + 70);
+    const y = canvas.py(at.y + 40);
+    canvas.add(stoneLantern(x, y), x - 25, y - 70, x + 25, y + 8);
+  }
 }
 
 function drawPaths(canvas: MapCanvas): void {
@@ -218,8 +264,8 @@ function drawFieldsEarth(canvas: MapCanvas): void {
 }
 
 function drawPond(canvas: MapCanvas): void {
-  const x = canvas.px(1450);
-  const y = canvas.py(1430);
+  const x = canvas.px(POND.x);
+  const y = canvas.py(POND.y);
   canvas.add(
     el("ellipse", { cx: x, cy: y, rx: 230, ry: 80, fill: "#B7CCC8", ...strokeAttrs(c.inkSoft, 4) }) +
       el("ellipse", {
@@ -264,13 +310,15 @@ function drawGrowth(canvas: MapCanvas): void {
     const kind = rng.next();
     const size = rng.range(0.9, 1.5);
     const svg =
-      kind < 0.42
+      kind < 0.38
         ? pine(x, y, size, rng)
-        : kind < 0.7
+        : kind < 0.62
           ? roundTree(x, y, size, rng, rng.chance(0.15))
-          : kind < 0.82
+          : kind < 0.72
             ? rock(x, y, size * 0.9, rng)
-            : tuft(x, y, size * 1.4, rng);
+            : kind < 0.86
+              ? flowers(x, y, size, rng)
+              : tuft(x, y, size * 1.4, rng);
     items.push({ x, y, svg, reach: 110 * size });
   }
   // Farther up the map first, so nearer trees overlap them.
@@ -303,8 +351,9 @@ function sectCanvas(): MapCanvas {
   drawRiver(canvas);
   drawFieldsEarth(canvas);
   drawPond(canvas);
+  drawCourts(canvas);
   drawPaths(canvas);
-  drawTerraces(canvas);
+  drawLanterns(canvas);
   drawGrowth(canvas);
   return canvas;
 }
