@@ -61,6 +61,10 @@ describe("a first visit", () => {
     await world.game.advance(1);
     expect(near(world.view())).toEqual({ x: -580, y: -652, height: 246 });
     expect(talks).toEqual(["close", "open 1"]);
+    // A skip pressed once the flight is over changes nothing.
+    dispatch("STOP");
+    await world.game.advance(1);
+    expect([near(world.view()), talks]).toEqual([{ x: -580, y: -652, height: 246 }, ["close", "open 1"]]);
   });
 
   it("ignores STOP before the flight, which then starts on time", async () => {

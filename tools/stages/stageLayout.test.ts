@@ -18,7 +18,7 @@ import {
   SECT_TILES,
   waypoint,
 } from "./sectLayout";
-import { WORLD_CAMERA_SPOTS, WORLD_MAP, WORLD_SPOTS, WORLD_TILES } from "./worldLayout";
+import { WORLD_CAMERA_SPOTS, WORLD_GROUND, WORLD_MAP, WORLD_SPOTS, WORLD_TILES } from "./worldLayout";
 
 const docs = new Map(stagePrefabs().map((file) => [file.path, file.doc.root]));
 
@@ -217,12 +217,21 @@ describe("the world map stage", () => {
     expect([centre.x, centre.y]).toEqual([0, 0]);
     for (const spot of WORLD_CAMERA_SPOTS) expect(unclamped({ ...spot, height: 900 }, WORLD_MAP)).toBe(true);
   });
+
+  it("draws ground under the whole start view on windows up to 21:9, where the view outgrows the map", () => {
+    const design = { w: 720 * (21 / 9), h: 720 };
+    // The start height 700 is kept there while the view is pushed to the map's low bound.
+    const k = 700 / 360;
+    const x = -WORLD_MAP.width / 2 + (design.w * k) / 2;
+    expect(unclamped({ x, y: 0, height: 700 }, WORLD_GROUND, design)).toBe(true);
+    expect(at(map, "bg")!.children!.filter((c) => /^\d+_\d+$/.test(c.name)).length).toBe(8);
+  });
 });
 
 describe("ground tiles", () => {
   it.each([
     ["sect", SECT_MAP, SECT_TILES],
-    ["world", WORLD_MAP, WORLD_TILES],
+    ["world", WORLD_GROUND, WORLD_TILES],
     ["prologue", OLD_MAP, OLD_TILES],
   ] as const)("of the %s map are at most 1024 units a side", (_, map, grid) => {
     for (const tile of tiles(map.width, map.height, grid.cols, grid.rows)) {

@@ -5,6 +5,11 @@
 import { type Box, box, type Pt } from "./geometry";
 
 export const WORLD_MAP = { width: 3200, height: 1800 } as const;
+/**
+ * The drawn ground reaches past the map on every side: the start view is set wider than the farthest zoom, and on
+ * windows wider than 16:9 it shows a little beyond the map's edge, where the sea goes on.
+ */
+export const WORLD_GROUND = { width: 3600, height: 2000 } as const;
 export const WORLD_TILES = { cols: 4, rows: 2 } as const;
 
 /** What the area looks like on the map. */

@@ -6,7 +6,7 @@ import {
   MARKER,
   SKY_CITY,
   WEST_LAND,
-  WORLD_MAP,
+  WORLD_GROUND,
   WORLD_SPOTS,
   WORLD_TILES,
   type WorldSpot,
@@ -20,8 +20,8 @@ import { natureDefs, pine, ridgeLine, roundTree, wash } from "./inkNature";
 import { MapCanvas, TILE_SCALE } from "./mapCanvas";
 
 export const WORLD_DIR = "textures/stages/world";
-const W = WORLD_MAP.width;
-const H = WORLD_MAP.height;
+const W = WORLD_GROUND.width;
+const H = WORLD_GROUND.height;
 const line = strokeAttrs(c.ink, 2.5);
 
 /** The continent's outline in map units, clockwise from the north-west. */

@@ -9,6 +9,7 @@ import {
   MINE_SPOTS,
   SKY_CITY,
   WEST_LAND,
+  WORLD_GROUND,
   WORLD_MAP,
   WORLD_SPOTS,
   WORLD_TILES,
@@ -25,8 +26,8 @@ function background(): NodeDoc {
     {},
     ...groundTiles(
       `${WORLD_DIR}/ground`,
-      WORLD_MAP.width,
-      WORLD_MAP.height,
+      WORLD_GROUND.width,
+      WORLD_GROUND.height,
       WORLD_TILES.cols,
       WORLD_TILES.rows,
     ),
