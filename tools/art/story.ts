@@ -403,6 +403,75 @@ function currencyMarks(): Picture[] {
   ];
 }
 
+/** A wild mine's picture: a cave mouth in a rocky hill, its seams of spirit stone or spirit crystal glowing. */
+function minePicture(name: string, seam: string, glint: string, key: string): Picture {
+  const [w, h] = [360, 288];
+  const rng = rngFor(key);
+  const hill: [number, number][] = [
+    [10, 270],
+    [60, 150],
+    [120, 90],
+    [190, 60],
+    [250, 95],
+    [310, 160],
+    [350, 270],
+  ];
+  const seams = Array.from({ length: 6 }, (_, i) => {
+    const x = 70 + i * 42 + rng.range(-8, 8);
+    const y = 130 + rng.range(-20, 60);
+    return el("path", {
+      d: path()
+        .M(x, y)
+        .L(x + 14, y - 22)
+        .L(x + 26, y - 4)
+        .L(x + 14, y + 16)
+        .Z()
+        .toString(),
+      fill: seam,
+      stroke: c.ink,
+      "stroke-width": 2,
+    });
+  });
+  return {
+    path: `${STORY}${name}`,
+    svg: svgDoc({
+      width: w,
+      height: h,
+      defs: [
+        radial(`${name}Glow`, [
+          { offset: 0, colour: glint, opacity: 0.7 },
+          { offset: 1, colour: glint, opacity: 0 },
+        ]),
+        linear(`${name}Rock`, [
+          { offset: 0, colour: "#8A8072" },
+          { offset: 1, colour: "#4E463E" },
+        ]),
+      ],
+      body: [
+        el("ellipse", { cx: 180, cy: 274, rx: 170, ry: 12, fill: c.ink, opacity: 0.2 }),
+        el("path", { d: brush(hill, 2.5, rng), fill: c.ink }),
+        el("path", {
+          d: `${path().M(10, 272).L(60, 150).L(120, 90).L(190, 60).L(250, 95).L(310, 160).L(350, 272).Z()}`,
+          fill: `url(#${name}Rock)`,
+        }),
+        el("circle", { cx: 180, cy: 200, r: 120, fill: `url(#${name}Glow)` }),
+        el("path", {
+          d: path().M(140, 272).Q(140, 190, 180, 190).Q(220, 190, 220, 272).Z().toString(),
+          fill: c.ink,
+        }),
+        ...seams,
+        el("path", {
+          d: path().M(236, 272).L(236, 210).M(226, 214).L(262, 198).toString(),
+          stroke: "#6B4A2E",
+          "stroke-width": 6,
+          "stroke-linecap": "round",
+          fill: "none",
+        }),
+      ],
+    }),
+  };
+}
+
 /** The main cast of the dialogue's skeletal portraits. */
 const castPersonas: Readonly<Record<string, Persona>> = {
   nanzhu: {
@@ -452,6 +521,8 @@ export function storyPictures(): Picture[] {
     signboard(),
     waitingMark(),
     ...currencyMarks(),
+    minePicture("mine_stone", "#D9C27A", c.goldLight, "stone"),
+    minePicture("mine_crystal", "#7FC7E8", "#BFE6F6", "crystal"),
     glow("glow_gold", c.goldLight, c.gold),
     glow("glow_jade", c.jadeLight, c.jade),
     glow("glow_crimson", c.cinnabarLight, c.cinnabarDark),

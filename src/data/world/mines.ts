@@ -1,5 +1,6 @@
 // Wild mines: the yield a mine shows for its outer disciples, who may be stationed there, and stationing them.
 
+import { assignRoster, byRealm, type Roster } from "../buildings/buildingRules";
 import type { HeroInfoSave, WildSite } from "../records";
 import { HeroLocation, HeroState, HeroType } from "../types";
 import type { UserData } from "../UserData";
@@ -29,7 +30,7 @@ export function mineYieldText(site: WildSite): string {
 /** Which of the mine's lists a page holds: its inner or its outer disciples. */
 export type MinePage = "inner" | "outer";
 
-function listOf(site: WildSite, page: MinePage): number[] {
+export function minePageList(site: WildSite, page: MinePage): number[] {
   return page === "inner" ? site.nmlist : site.wmlist;
 }
 
@@ -40,15 +41,29 @@ function listOf(site: WildSite, page: MinePage): number[] {
 export function mineCandidates(user: UserData, site: WildSite, page: MinePage): HeroInfoSave[] {
   const wanted = page === "inner" ? HeroType.INNER : HeroType.OUTER;
   const here = new Set([...site.nmlist, ...site.wmlist]);
-  return user
-    .getHeroList()
-    .filter(
-      (hero) =>
-        hero.type === wanted &&
-        hero.state !== HeroState.FALLEN &&
-        (hero.location === HeroLocation.IDLE || here.has(hero.onlyId)),
-    )
-    .sort((a, b) => b.lv - a.lv);
+  return byRealm(
+    user
+      .getHeroList()
+      .filter(
+        (hero) =>
+          hero.type === wanted &&
+          hero.state !== HeroState.FALLEN &&
+          (hero.location === HeroLocation.IDLE || here.has(hero.onlyId)),
+      ),
+  );
+}
+
+/** A page's list as a roster: clearing it sends its members home. */
+function pageRoster(user: UserData, site: WildSite, page: MinePage): Roster {
+  const list = minePageList(site, page);
+  return {
+    ids: list,
+    add: (onlyId) => list.push(onlyId),
+    clear: () => {
+      for (const onlyId of list) user.setHeroLocation(onlyId, HeroLocation.IDLE);
+      list.length = 0;
+    },
+  };
 }
 
 /**
@@ -63,13 +78,7 @@ export function stationAtMine(
 ): void {
   const site = user.worldlist[index];
   if (!site) return;
-  const list = listOf(site, page);
-  for (const onlyId of list) user.setHeroLocation(onlyId, HeroLocation.IDLE);
-  list.length = 0;
-  for (const onlyId of picked) {
-    user.setHeroLocation(onlyId, HeroLocation.WILD_SITE + index);
-    list.push(onlyId);
-  }
+  assignRoster(user, pageRoster(user, site, page), HeroLocation.WILD_SITE + index, picked);
   user.saveWorldlist();
 }
 

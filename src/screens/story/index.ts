@@ -3,5 +3,6 @@
 export { Build_dtUI } from "./Build_dtUI";
 export { TalkUI } from "./TalkUI";
 export * from "./talkCodes";
+export { World_kcUI } from "./World_kcUI";
 export { World_shopUI } from "./World_shopUI";
 export { WorldCityUI } from "./WorldCityUI";

@@ -3,6 +3,7 @@ import type { PrefabFile } from "../catalog";
 import { grottoPrefab } from "./Build_dtUI";
 import { lightPrefabs } from "./lights";
 import { talkPrefab } from "./TalkUI";
+import { minePrefab } from "./World_kcUI";
 import { worldShopPrefab } from "./World_shopUI";
 import { worldCityPrefab } from "./WorldCityUI";
 
@@ -13,5 +14,6 @@ export function storyPrefabs(): PrefabFile[] {
     { path: "views/WorldCityUI", doc: worldCityPrefab },
     { path: "views/World_shopUI", doc: worldShopPrefab },
     { path: "views/Build_dtUI", doc: grottoPrefab },
+    { path: "views/World_kcUI", doc: minePrefab },
   ];
 }
