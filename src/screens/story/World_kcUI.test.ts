@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { HeroInfoSave, type WildSite } from "../../data";
-import { Label, RichText, Toggle } from "../../engine/components";
+import { Label, RichText, ScrollView, Toggle } from "../../engine/components";
+import type { Node } from "../../engine/core";
 import { Vela } from "../../framework/Framework";
 import { type StoryWorld, startStory } from "./story-test-support";
 import { World_kcUI } from "./World_kcUI";
@@ -48,17 +49,27 @@ async function tapNode(path: string, index = 0): Promise<void> {
   await world.game.tap({ x, y });
   await world.frames();
 }
+/** The picker's rows in list order, after a scroll through the list has made every one of them. */
+async function pickerRows(): Promise<Node[]> {
+  const scroll = world.find(`${MINE}/Bg/select/ScrollView`)!.getComponent(ScrollView)!;
+  scroll.scrollToBottom();
+  await world.frames(2);
+  scroll.scrollToTop();
+  await world.frames(2);
+  return [...world.find(PICKER)!.children].sort((a, b) => b.position.y - a.position.y);
+}
+function rowName(row: Node): string {
+  return row.getChildByName("Label_name")!.getComponent(Label)!.string;
+}
 /** Flips the tick box of picker row `index` as a tap does (rows below the fold are out of a tap's reach). */
 async function tick(index: number): Promise<void> {
-  await world.frames();
-  const toggle = world.find(PICKER)!.children[index]!.getChildByName("Toggle")!.getComponent(Toggle)!;
+  const toggle = (await pickerRows())[index]!.getChildByName("Toggle")!.getComponent(Toggle)!;
   toggle.isChecked = !toggle.isChecked;
 }
-function ticked(): string[] {
-  return world
-    .find(PICKER)!
-    .children.filter((row) => row.getChildByName("Toggle")!.getComponent(Toggle)!.isChecked)
-    .map((row) => row.getChildByName("Label_name")!.getComponent(Label)!.string);
+async function ticked(): Promise<string[]> {
+  return (await pickerRows())
+    .filter((row) => row.getChildByName("Toggle")!.getComponent(Toggle)!.isChecked)
+    .map(rowName);
 }
 
 afterEach(() => world.stop());
@@ -89,12 +100,12 @@ describe("mine screen", () => {
     });
     const rows = pageRows(1);
     await tapNode(`${MINE}/Bg/page/Page1/ScrollView/view/content`, 5);
-    const innerTicks = ticked();
+    const innerTicks = await ticked();
     await world.tap(`${MINE}/Bg/select/Button_cancel`);
     await world.tap(`${MINE}/Bg/page/Page1/Button_2`);
     await tapNode(`${MINE}/Bg/page/Page2/ScrollView/view/content`, 0);
     expect(rows).toEqual([...Array(4).fill("item"), ...Array(6).fill("item_add")]);
-    expect([innerTicks, ticked(), shown("Bg/page")]).toEqual([
+    expect([innerTicks, await ticked(), shown("Bg/page")]).toEqual([
       ["弟子3", "弟子2", "弟子1", "弟子0"],
       ["弟子15", "弟子14", "弟子13", "弟子12"],
       false,
@@ -105,7 +116,7 @@ describe("mine screen", () => {
     await openMine({});
     await tapNode(`${MINE}/Bg/page/Page1/ScrollView/view/content`, 0);
     for (let row = 0; row < 11; row++) await tick(row);
-    expect([ticked().length, world.toasts]).toEqual([10, ["最多选择10个弟子"]]);
+    expect([(await ticked()).length, world.toasts]).toEqual([10, ["最多选择10个弟子"]]);
   });
 
   it("stations the outer disciples picked, redraws the page and shows the yield they bring", async () => {
@@ -133,9 +144,7 @@ describe("mine screen", () => {
     await world.tap(`${MINE}/Bg/select/Button_cancel`);
     const afterCancel = [...mine.nmlist];
     await tapNode(`${MINE}/Bg/page/Page1/ScrollView/view/content`, 0);
-    const picker = world
-      .find(PICKER)!
-      .children.map((row) => row.getChildByName("Label_name")!.getComponent(Label)!.string);
+    const picker = (await pickerRows()).map(rowName);
     const index = picker.indexOf("弟子0");
     await tick(index);
     await world.tap(`${MINE}/Bg/select/Button_ok`);
