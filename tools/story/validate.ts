@@ -44,8 +44,8 @@ export interface StoryProblem {
   readonly text: string;
 }
 
-export const CARD_IDS = [18, 24, 25, 31, 94, 211, 605, 821, 948, 975, 1016, 1070, 1165, 1178, 5002];
-export const CHOICE_IDS = [23, 48, 90, 253, 390, 528, 661, 834, 8001];
+const CARD_IDS = [18, 24, 25, 31, 94, 211, 605, 821, 948, 975, 1016, 1070, 1165, 1178, 5002];
+const CHOICE_IDS = [23, 48, 90, 253, 390, 528, 661, 834, 8001];
 /** The one line with neither jump nor trigger, and the dated records the city screen never plays. */
 const UNREACHED = new Set([1101, 686, 831]);
 /** The records that keep a jump [0] beside their code. */
@@ -56,7 +56,7 @@ const DEFEAT_CARD_CODE = 19;
 const STORY_ENDS = [632, 1194];
 const WAR_IDS = WAR_TALKS.map((row) => row.id as number);
 const TOTALS = { records: 1198, lines: 1174, face: 772, name: 792, jump: 1134, trigger: 67, faceKeys: 27 };
-export const MAX_LINE_CHARACTERS = 106;
+const MAX_LINE_CHARACTERS = 106;
 /** Longest names the name entry takes: six characters, and "宗" after the sect's. */
 const PLACEHOLDER_WIDTH: Record<string, number> = { [PLAYER_NAME_MARK]: 6, [SECT_NAME_MARK]: 7 };
 const MARKS: readonly string[] = [PLAYER_NAME_MARK, SECT_NAME_MARK, TRIBUTE_MARK];
@@ -496,7 +496,7 @@ class Checker {
 }
 
 /** Characters a line shows at most: tags left out, names at the longest the name entry takes. */
-export function visibleLength(text: string): number {
+function visibleLength(text: string): number {
   let length = 0;
   for (const part of text.replace(/<[^>]*>/g, "").split(/(\[[^[\]]*\])/)) {
     length += PLACEHOLDER_WIDTH[part] ?? [...part].length;
