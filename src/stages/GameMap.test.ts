@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EVENTS, HeroInfoSave, NewHeroInfoSave } from "../data";
 import { Label } from "../engine/components";
-import { UITransform } from "../engine/core";
+import { registerComponent, UITransform } from "../engine/core";
 import { dispatch } from "../framework/Dispatcher";
 import { Vela } from "../framework/Framework";
+import { UIController } from "../ui/UIController";
+import type { UIOpenOption } from "../ui/UIDefine";
 import { FactionStage } from "./FactionStage";
 import { GameMap } from "./GameMap";
 import { type StageWorld, type StageWorldOptions, startStages } from "./stage-test-support";
@@ -103,6 +105,26 @@ describe("hotspots and month gates", () => {
     });
     await tapNode(`${TOUCH}/${key}`);
     expect(world.opened).toEqual([{ name: screen, args }]);
+  });
+
+  it("opens a registered screen by its name with the hotspot's argument", async () => {
+    class PillarProbe extends UIController {
+      static override getOpenOpition(): UIOpenOption {
+        return { prefabUrl: "views/TemplateUI", zOrder: 100, bundleName: "resources" };
+      }
+    }
+    registerComponent("Build_hszUI", PillarProbe);
+    await sect(
+      (user) => {
+        user.monthStep = 80;
+      },
+      { realOpens: true },
+    );
+    await tapNode(`${TOUCH}/hsz2`);
+    await world.game.step(2);
+    const opened = Vela.ui.getUIData("Build_hszUI")?.uiController;
+    expect(opened).toBeInstanceOf(PillarProbe);
+    expect(opened?.args).toBe(1);
   });
 
   it("warns once, naming a screen that is not there yet, after the click", async () => {
