@@ -32,8 +32,3 @@ export const WORLD_AREAS: readonly WorldArea[] = [
   { code: 14, key: "jc2", name: "江城" },
   { code: 15, key: "zxzc", name: "紫霄之城" },
 ];
-
-/** The name of an area, or "" for a code that names none. */
-export function areaName(code: AreaCode): string {
-  return WORLD_AREAS.find((area) => area.code === code)?.name ?? "";
-}

@@ -25,7 +25,7 @@ interface Hotspot {
 }
 
 /** In the order they are wired; the fields ("lt") are tested by polygon and wired apart. */
-export const SECT_HOTSPOTS: readonly Hotspot[] = [
+const SECT_HOTSPOTS: readonly Hotspot[] = [
   { key: "zst", screen: "Build_zstUI" },
   { key: "dt", screen: "Build_dtUI", args: -1 },
   { key: "yl", screen: "Build_ylUI" },
@@ -42,13 +42,13 @@ export const SECT_HOTSPOTS: readonly Hotspot[] = [
   { key: "df", screen: "Build_dfUI", gate: 109 },
   { key: "sh", screen: "Build_shUI" },
 ];
-export const FIELDS_HOTSPOT = "lt";
+const FIELDS_HOTSPOT = "lt";
 const FIELD_SCREEN = "Build_ltUI";
 const RECRUIT_SCREEN = "NewActorUI";
 
 /** The start views: a new player's at the gate, an existing sect's on the ancestral hall. */
-export const NEW_PLAYER_VIEW = { x: -1172, y: 454 };
-export const SECT_VIEW = { x: 230, y: 1707 };
+const NEW_PLAYER_VIEW = { x: -1172, y: 454 };
+const SECT_VIEW = { x: 230, y: 1707 };
 const START_HEIGHT = 500;
 const MAX_HEIGHT = 560;
 const CAMERA_Z = 1000;

@@ -10,8 +10,7 @@ export function artTier(level: number): number {
 }
 
 /** Buildings whose art prefab is loaded into their holder under "Map/Builds". */
-export const LOADED_ART = ["csg", "ldf", "lqf"] as const;
-export type LoadedArtCode = (typeof LOADED_ART)[number];
+export type LoadedArtCode = "csg" | "ldf" | "lqf";
 
 /** The art prefab of a building's tier, e.g. "prefabs/builds/ldf/ldf3". */
 export function artPrefabPath(code: LoadedArtCode, tier: number): string {

@@ -60,10 +60,6 @@ export const SECT_SCENERY = {
   pavilion: box(650, 2180, 300, 220),
 } as const;
 
-/** Buildings whose art follows the level: tier pictures as children ("zst", "lgf") or a loaded prefab. */
-export const TIERED = ["zst", "lgf"] as const;
-export const LOADED = ["csg", "ldf", "lqf"] as const;
-
 /** The spirit fields: 19 terraced plots, field 0 nearest the trade guild, rows of five running west. */
 export const FIELD_COUNT = 19;
 const FIELD_COLUMNS = 5;
