@@ -81,6 +81,23 @@ describe("typewriter", () => {
     expect([talk.typingFinish, richText()]).toEqual([true, id === 301 ? "嗯" : ""]);
   });
 
+  it("fits a line of 106 characters inside the painted box", async () => {
+    const long = `${"山".repeat(101)}，天一门。`;
+    world.stop();
+    await start(
+      codeTalks([line(303, { text: `${long.slice(0, 101)}<color=#CA0000>${long.slice(101)}</color>` })]),
+    );
+    await open(303);
+    await typeOut();
+    const text = world.find(`${BOX}/box/RichText`)!;
+    const box = world.find(`${BOX}/box`)!.getComponent(UITransform)!;
+    const textBox = text.getComponent(UITransform)!;
+    const bottom = text.position.y - textBox.height;
+    expect(text.getComponent(RichText)!.plainText).toHaveLength(106);
+    expect(bottom).toBeGreaterThan(0);
+    expect(text.position.y).toBeLessThanOrEqual(box.height);
+  });
+
   it("ignores taps while typing; a tap afterwards clicks and continues", async () => {
     await open(300);
     await world.frames(3);
