@@ -5,6 +5,7 @@ import "./framework/Application";
 import "./data";
 import "./ui";
 import "./stages";
+import "./screens/home";
 import "./screens/story";
 import "./screens/settlement";
 import "./screens/buildings";

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { assetManager, type BundleSource, MANIFEST_FILE, ManualLoadScheduler } from "./engine/assets";
-import { NodeFileSource } from "./engine/assets/node-file-source";
+import { assetManager, ManualLoadScheduler } from "./engine/assets";
 import { UIOpacity } from "./engine/components";
-import { find, registerComponent } from "./engine/core";
+import { find } from "./engine/core";
 import { createHeadlessGame, type HeadlessGame } from "./engine/harness";
 import { BlockInputEvents } from "./engine/input";
 import { Camera } from "./engine/view";
@@ -10,13 +9,11 @@ import { Application, StageType } from "./framework/Application";
 import { Vela } from "./framework/Framework";
 import { Singleton } from "./framework/Singleton";
 import { LAUNCH_SCENE } from "./game";
+import { LoadUI } from "./screens/home";
 import { TouchEffect } from "./ui/TouchEffect";
-import { UIController } from "./ui/UIController";
 
 const SPLASH = "GameUI/UIRoot/FirstScreen";
-const LOADING_WARNING = /加载资源失败:views\/LoadUI/;
 const FRAME = 1 / 60;
-const RESOURCES = new URL("../resources", import.meta.url).pathname;
 
 let game: HeadlessGame | null = null;
 
@@ -27,8 +24,8 @@ afterEach(() => {
 });
 
 /** Boots the launch scene; `before` runs after the scene is built and before its first frame starts it. */
-async function launch(options: { source?: BundleSource; before?: () => void } = {}): Promise<HeadlessGame> {
-  game = await createHeadlessGame({ launch: LAUNCH_SCENE, source: options.source });
+async function launch(options: { before?: () => void } = {}): Promise<HeadlessGame> {
+  game = await createHeadlessGame({ launch: LAUNCH_SCENE });
   options.before?.();
   await game.step();
   return game;
@@ -36,35 +33,6 @@ async function launch(options: { source?: BundleSource; before?: () => void } = 
 
 const launcher = (): Application => find("")!.getComponent(Application)!;
 const logoOpacity = (): number => find(`${SPLASH}/FirstScreen`)!.getComponent(UIOpacity)!.opacity;
-const warnings = (): string[] => game!.console.texts("warn");
-
-/** The bundle on disk plus a loading screen prefab, so that the splash's open can succeed. */
-function bundleWithLoadingScreen(): BundleSource {
-  const disk = new NodeFileSource(RESOURCES);
-  const prefab = JSON.stringify({
-    kind: "prefab",
-    root: { name: "LoadUI", size: { width: 1280, height: 720 } },
-  });
-  const encode = (text: string) => new TextEncoder().encode(text);
-  return {
-    async read(file) {
-      if (file === "views/LoadUI.json") return encode(prefab);
-      const bytes = await disk.read(file);
-      if (file !== MANIFEST_FILE) return bytes;
-      const manifest = JSON.parse(new TextDecoder().decode(bytes));
-      manifest.assets.push({
-        path: "views/LoadUI",
-        file: "views/LoadUI.json",
-        kinds: ["prefab"],
-        size: prefab.length,
-      });
-      return encode(JSON.stringify(manifest));
-    },
-  };
-}
-
-class LoadUI extends UIController {}
-registerComponent("LoadUI", LoadUI);
 
 describe("choosing the roots", () => {
   it("with STAGE_2D keeps only the 2D branch and hands its root and camera to the stage service", async () => {
@@ -113,7 +81,7 @@ describe("the tap feedback", () => {
 });
 
 describe("the splash", () => {
-  it("fades in for 2 s, holds 1 s, fades out for 1.6 s, then asks for the loading screen", async () => {
+  it("fades in for 2 s, holds 1 s, fades out for 1.6 s, then opens the loading screen and goes", async () => {
     const g = await launch();
     const seen: number[] = [];
     // The splash started in the launch's first frame, which has already run.
@@ -122,21 +90,11 @@ describe("the splash", () => {
       seen.push(Math.round(logoOpacity()));
     }
     expect(seen).toEqual([64, 255, 255, 191, 16]);
-    expect(warnings().filter((line) => LOADING_WARNING.test(line))).toEqual([]);
-    await g.advance(0.2);
-    expect(warnings().filter((line) => LOADING_WARNING.test(line))).toHaveLength(1);
-    // The loading screen is not in the bundle: the splash stays, faded out, and nothing else goes wrong.
-    expect([find(SPLASH) !== null, logoOpacity()]).toEqual([true, 0]);
-    expect(g.console.texts("error")).toEqual([]);
-  });
-
-  it("is destroyed once the loading screen has opened", async () => {
-    const g = await launch({ source: bundleWithLoadingScreen() });
-    await g.advance(4.5);
     expect(Vela.ui.ggetUIController2("LoadUI")).toBeNull();
     await g.advance(0.2);
     expect(Vela.ui.ggetUIController2("LoadUI")).toBeInstanceOf(LoadUI);
     expect(find(SPLASH)).toBeNull();
+    expect(g.console.texts("error")).toEqual([]);
   });
 });
 

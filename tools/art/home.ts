@@ -38,12 +38,19 @@ function range(rng: Rng, base: number, height: number, peaks: number, from = -60
     points.push([x + rng.range(-25, 25), base - height * up]);
   }
   points.push([to, H + 20]);
-  return smooth(points, false) + "Z";
+  return `${smooth(points, false)}Z`;
 }
 
-/** A soft horizontal band of mist. */
-function mist(y: number, height: number, opacity: number, colour = c.paperLight): string {
-  return el("rect", { x: -40, y, width: W + 80, height, fill: colour, opacity, filter: "url(#mist)" });
+/** A soft horizontal band of mist: a wash that fades out above and below (gradients, as blurs cost too much). */
+function mist(y: number, height: number, opacity: number): string {
+  return el("rect", {
+    x: -40,
+    y: y - height * 0.5,
+    width: W + 80,
+    height: height * 2,
+    fill: "url(#mist)",
+    opacity,
+  });
 }
 
 /** Little flying cranes: a pair of brush arcs each. */
@@ -104,6 +111,11 @@ function hall(x: number, ground: number, size: number, colour: string): string {
 }
 
 function backdropDefs(skyTop: string, skyBottom: string): string[] {
+  const fading = (id: string, colour: string, top: number, bottom: number) =>
+    linear(id, [
+      { offset: 0, colour, opacity: top },
+      { offset: 1, colour, opacity: bottom },
+    ]);
   return [
     linear("sky", [
       { offset: 0, colour: skyTop },
@@ -117,13 +129,16 @@ function backdropDefs(skyTop: string, skyBottom: string): string[] {
       { offset: 0, colour: c.inkMist, opacity: 0.15 },
       { offset: 1, colour: c.inkWash, opacity: 0.45 },
     ]),
-    linear("fall", [
-      { offset: 0, colour: c.paperLight, opacity: 0.95 },
+    fading("fall", c.paperLight, 0.95, 0),
+    // Ink washes: dark where a peak meets the sky, thinning into the mist below.
+    fading("near", c.inkWash, 1, 0.25),
+    fading("far", c.inkMist, 0.9, 0.2),
+    fading("ridge", c.inkSoft, 1, 0.55),
+    linear("mist", [
+      { offset: 0, colour: c.paperLight, opacity: 0 },
+      { offset: 0.5, colour: c.paperLight, opacity: 1 },
       { offset: 1, colour: c.paperLight, opacity: 0 },
     ]),
-    blur("far", 7),
-    blur("near", 2.5),
-    blur("mist", 20),
   ];
 }
 
@@ -134,22 +149,22 @@ function titleBackdrop(): Picture {
     el("rect", { x: 0, y: 0, width: W, height: H, fill: "url(#sky)" }),
     el("circle", { cx: 1010, cy: 150, r: 150, fill: "url(#sunglow)" }),
     el("circle", { cx: 1010, cy: 150, r: 62, fill: c.cinnabar, opacity: 0.82 }),
-    el("path", { d: range(rng, 430, 200, 5), fill: c.inkMist, opacity: 0.55, filter: "url(#far)" }),
+    el("path", { d: range(rng, 430, 200, 5), fill: "url(#far)", opacity: 0.55 }),
     mist(330, 90, 0.7),
-    el("path", { d: spire(rng, 150, 520, 260, 430), fill: c.inkWash, opacity: 0.8, filter: "url(#near)" }),
-    el("path", { d: spire(rng, 330, 560, 180, 300), fill: c.inkWash, opacity: 0.65, filter: "url(#far)" }),
-    el("path", { d: spire(rng, 1130, 540, 280, 400), fill: c.inkWash, opacity: 0.8, filter: "url(#near)" }),
-    el("path", { d: spire(rng, 960, 580, 170, 260), fill: c.inkWash, opacity: 0.6, filter: "url(#far)" }),
+    el("path", { d: spire(rng, 150, 520, 260, 430), fill: "url(#near)", opacity: 0.8 }),
+    el("path", { d: spire(rng, 330, 560, 180, 300), fill: "url(#far)", opacity: 0.8 }),
+    el("path", { d: spire(rng, 1130, 540, 280, 400), fill: "url(#near)", opacity: 0.8 }),
+    el("path", { d: spire(rng, 960, 580, 170, 260), fill: "url(#far)", opacity: 0.75 }),
     // The sect on the nearest left spire, its waterfall falling into the mist.
     hall(150, 118, 104, c.inkSoft),
     el("rect", { x: 192, y: 150, width: 8, height: 320, fill: "url(#fall)", opacity: 0.9 }),
     mist(440, 110, 0.75),
-    el("path", { d: range(rng, 640, 110, 4), fill: c.inkSoft, opacity: 0.9, filter: "url(#near)" }),
+    el("path", { d: range(rng, 640, 110, 4), fill: "url(#ridge)", opacity: 0.9 }),
     mist(600, 80, 0.45),
     el("path", { d: range(rng, 735, 70, 3), fill: c.ink }),
     ...bough(rng, [-20, 690], [260, 640], 3),
     ...bough(rng, [W + 20, 660], [1000, 610], 3),
-    ...cranes(rng, 5, { x: 470, y: 120, w: 260, h: 90 }),
+    ...cranes(rng, 5, { x: 1070, y: 250, w: 150, h: 70 }),
   ];
   return {
     path: `${HOME}startbg`,
@@ -165,10 +180,10 @@ function loadingBackdrop(): Picture {
     el("rect", { x: 0, y: 0, width: W, height: H, fill: "url(#sky)" }),
     el("circle", { cx: 360, cy: 190, r: 140, fill: "url(#sunglow)" }),
     el("circle", { cx: 360, cy: 190, r: 54, fill: c.cinnabar, opacity: 0.8 }),
-    el("path", { d: range(rng, shore - 30, 240, 6), fill: c.inkMist, opacity: 0.6, filter: "url(#far)" }),
+    el("path", { d: range(rng, shore - 30, 240, 6), fill: "url(#far)", opacity: 0.6 }),
     mist(shore - 120, 80, 0.6),
-    el("path", { d: spire(rng, 930, shore, 200, 300), fill: c.inkWash, opacity: 0.85, filter: "url(#near)" }),
-    el("path", { d: spire(rng, 1080, shore, 150, 210), fill: c.inkWash, opacity: 0.7, filter: "url(#near)" }),
+    el("path", { d: spire(rng, 930, shore, 200, 300), fill: "url(#near)", opacity: 0.85 }),
+    el("path", { d: spire(rng, 1080, shore, 150, 210), fill: "url(#near)", opacity: 0.7 }),
     hall(935, shore - 290, 70, c.inkSoft),
     el("rect", { x: 0, y: shore, width: W, height: H - shore, fill: c.paperLight }),
     el("rect", { x: 0, y: shore, width: W, height: H - shore, fill: "url(#water)" }),
@@ -192,15 +207,18 @@ function loadingBackdrop(): Picture {
         opacity: 0.35,
       }),
     ),
-    // A boat with its boatman.
-    el("path", {
-      d: path().M(560, 520).Q(620, 540, 700, 518).L(690, 512).Q(620, 526, 572, 512).Z().toString(),
-      fill: c.ink,
-    }),
-    el("path", { d: path().M(640, 512).L(648, 470).toString(), stroke: c.ink, "stroke-width": 4 }),
-    el("circle", { cx: 649, cy: 466, r: 6, fill: c.ink }),
-    el("path", { d: path().M(625, 470).Q(649, 452, 673, 470).Z().toString(), fill: c.inkSoft }),
-    el("path", { d: path().M(660, 480).L(720, 530).toString(), stroke: c.ink, "stroke-width": 2.5 }),
+    // A boat with its boatman, clear of the bar and its texts.
+    g(
+      { transform: "translate(-230 -50)" },
+      el("path", {
+        d: path().M(560, 520).Q(620, 540, 700, 518).L(690, 512).Q(620, 526, 572, 512).Z().toString(),
+        fill: c.ink,
+      }),
+      el("path", { d: path().M(640, 512).L(648, 470).toString(), stroke: c.ink, "stroke-width": 4 }),
+      el("circle", { cx: 649, cy: 466, r: 6, fill: c.ink }),
+      el("path", { d: path().M(625, 470).Q(649, 452, 673, 470).Z().toString(), fill: c.inkSoft }),
+      el("path", { d: path().M(660, 480).L(720, 530).toString(), stroke: c.ink, "stroke-width": 2.5 }),
+    ),
     ...cranes(rng, 4, { x: 540, y: 150, w: 240, h: 80 }),
     ...bough(rng, [-20, 30], [240, 70], 3),
   ];

@@ -1,6 +1,7 @@
 // Every prefab written by this tool, in a fixed order: each area of the game adds its own list here.
 import { buildingPrefabs } from "./buildings";
 import type { PrefabDoc } from "./dsl";
+import { mainRoadPrefabs } from "./home/mainRoad";
 import { homePanelPrefabs } from "./home/panelPrefabs";
 import { dzBattlePrefab } from "./settlement/DzBattleUI";
 import { finalPrefab } from "./settlement/FinalUI";
@@ -18,6 +19,7 @@ export interface PrefabFile {
 
 export function allPrefabs(): PrefabFile[] {
   return [
+    ...mainRoadPrefabs(),
     ...homePanelPrefabs(),
     ...storyPrefabs(),
     { path: "views/SettlementUI", doc: settlementUI() },

@@ -112,6 +112,7 @@ export interface TextStyle {
   lineHeight?: number;
   color?: string;
   bold?: boolean;
+  fontFamily?: string;
   horizontalAlign?: "left" | "center" | "right";
   verticalAlign?: "top" | "center" | "bottom";
   overflow?: "none" | "clamp" | "shrink" | "resize-height";
