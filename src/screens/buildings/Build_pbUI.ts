@@ -37,6 +37,7 @@ export class Build_pbUI extends BuildingScreen {
           this.dzList.length = 0;
         },
       }),
+      // Picks post nobody: the confirm below keeps everyone where they work.
       location: 0,
       places: () => this.maxDisciple,
       adSlots: userAdSlots("pbAdGridNum", AD_SLOT_MAX),
