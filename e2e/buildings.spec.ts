@@ -45,9 +45,25 @@ async function enterFromTitle(game: GamePage): Promise<void> {
     .toBe(true);
 }
 
+/** Whether the node at the path listens to a touch's end: its screen has bound it. */
+function bound(game: GamePage, path: string): Promise<boolean> {
+  return game.page.evaluate((nodePath) => {
+    let node = (window as TestWindow).__vela!.root;
+    for (const name of nodePath.split("/")) node = node?.getChildByName(name) ?? null;
+    return node?.hasEventListener("touch-end") ?? false;
+  }, path);
+}
+
+/** Clicks a button once its screen has bound it, which a loaded machine may do a few frames after showing it. */
+async function press(game: GamePage, path: string): Promise<void> {
+  await expect.poll(() => bound(game, path)).toBe(true);
+  await game.click(path);
+}
+
 async function openHall(game: GamePage): Promise<void> {
   await game.click(HOTSPOT);
   await shown(game, `${HALL}/Bg`);
+  await expect.poll(() => bound(game, `${HALL}/Bg/button_back`)).toBe(true);
 }
 
 test("the hall opens from the sect map, is built and upgraded, and promotes a disciple for good", async ({
@@ -60,21 +76,21 @@ test("the hall opens from the sect map, is built and upgraded, and promotes a di
   await expect.poll(() => game.texts(`${HALL}/Bg/Label_lv`)).toEqual(["Lv. 0"]);
 
   const before = await coins(game);
-  await game.click(`${HALL}/Bg/nobuild/Button_build`);
+  await press(game, `${HALL}/Bg/nobuild/Button_build`);
   await expect.poll(() => game.texts(`${HALL}/Bg/Label_lv`)).toEqual(["Lv. 1"]);
   expect(await coins(game)).toBe(before);
   await expect.poll(() => game.texts(`${HALL}/Bg/xhinfo/Label_money`)).toEqual(["100"]);
-  await game.click(`${HALL}/Bg/build/Button_up`);
+  await press(game, `${HALL}/Bg/build/Button_up`);
   await expect.poll(() => game.texts(`${HALL}/Bg/Label_lv`)).toEqual(["Lv. 2"]);
   await expect.poll(() => coins(game)).toBe(before - 100);
 
   const [first, second, third] = OUTER_DISCIPLES;
   await expect.poll(() => rows(game)).toEqual(["0 李青", `2 ${first}`, `2 ${second}`, `2 ${third}`]);
-  await game.click(`${LIST}/item2/bg/2/Button_up`);
+  await press(game, `${LIST}/item2/bg/2/Button_up`);
   await expect.poll(() => rows(game)).toEqual(["0 李青", `1 ${second}`, `2 ${first}`, `2 ${third}`]);
   expect(await game.find("GameUI/UIRoot/ActorInfoUI")).toBeNull();
 
-  await game.click(`${HALL}/Bg/button_back`);
+  await press(game, `${HALL}/Bg/button_back`);
   await game.reload();
   await enterFromTitle(game);
   // The camera over the hall, where the founding left it.
