@@ -5,12 +5,15 @@
 import { EVENTS } from "../../data/GameConfig";
 import { HeroInfo } from "../../data/HeroInfo";
 import type { ZmItemSaveInfo } from "../../data/records";
+import { fightMarch, takeNextWar, WAR_DIALOGUE, warRows } from "../../data/settlement";
+import { PopType } from "../../data/types";
 import { RESOURCES_BUNDLE } from "../../engine/assets";
 import { Label } from "../../engine/components";
 import { type Node, registerComponent } from "../../engine/core";
 import { GameData } from "../../framework/DataCenter";
 import { Vela } from "../../framework/Framework";
 import { FactionStage, type StageClass, WorldStage } from "../../stages";
+import { clearRows } from "../../ui";
 import { UIController } from "../../ui/UIController";
 import { type UIOpenOption, UIZOrder } from "../../ui/UIDefine";
 import { startHomeGuide } from "./homeGuides";
@@ -87,6 +90,7 @@ export class HomeUI extends UIController {
     this.onD("updateHomeGuide", this.updateHomeGuide);
     this.onD("updateWar", this.updateWar);
     this.onD("updateWarEnd", this.updateWarEnd);
+    this.onD(EVENTS.NextPopUp, this.takeNextPopUp);
     this.onD("updateName", this.updateName);
     this.onD("ChangeName", this.changeName);
     this.onD(EVENTS.SaveRefused, this.askToRetrySave);
@@ -134,14 +138,64 @@ export class HomeUI extends UIController {
   }
 
   // The war side of the screen: the countdown rows in "TopBg/content" from the templates "Fighting1" and
-  // "Fighting2", the resolution of due wars and the result screen. Filled in with the wars.
-  updateWar(): void {}
+  // "Fighting2", the due wars taken one at a time, the march fought back and the result screen.
 
-  updateWarEnd(): void {}
+  updateWar(): void {
+    this.node.active = true;
+    const content = this.findNode("TopBg/content");
+    if (!content) return;
+    clearRows(content);
+    for (const row of warRows()) {
+      const item = this.getPrefab(row.template, true);
+      if (!item) continue;
+      this.setText("Label_name", row.name, item);
+      this.setText("Label_info", row.info, item);
+      content.addChild(item);
+    }
+  }
 
-  doTempZm(): void {}
+  /** Takes the first due war: an arrived march waits for the dialogue's answer, the player's campaign is fought. */
+  updateWarEnd(): void {
+    this.node.active = true;
+    const turn = takeNextWar();
+    if (turn.kind === "march") {
+      this.tempZm = turn.sect;
+      Vela.talk.open(WAR_DIALOGUE);
+    } else if (turn.kind === "battle") this.showBattle(...turn.result);
+    else if (turn.ended) this.takeNextPopUp();
+  }
 
-  showBattle(_win: boolean, _books: number[] = [], _beasts: number[] = [], _artifacts: number[] = []): void {}
+  /** The player chose to fight back against the arrived march. */
+  doTempZm(): void {
+    this.node.active = true;
+    const sect = this.tempZm;
+    if (!sect) return;
+    this.tempZm = null;
+    this.showBattle(...fightMarch(sect));
+  }
+
+  showBattle(win: boolean, books: number[] = [], beasts: number[] = [], artifacts: number[] = []): void {
+    void Vela.ui.openByName("HomeBattleUI", [win, books, beasts, artifacts]);
+  }
+
+  /** The war chain has ended: the next of the month-end pop-ups, when one is queued. */
+  private takeNextPopUp(): void {
+    const ui = Vela.ui;
+    switch (Vela.user.popTypeList.shift()) {
+      case PopType.LETTERS:
+        void ui.openByName("EventUI", 0);
+        break;
+      case PopType.WORLD_EVENTS:
+        void ui.openByName("EventUI", 1);
+        break;
+      case PopType.WARS:
+        if (Vela.user.warlist.length > 0) this.updateWarEnd();
+        break;
+      case PopType.BOOST_OFFER:
+        void ui.openByName("AdSpeedUI");
+        break;
+    }
+  }
 
   private nextMonth(): void {
     if (Vela.user.monthStep >= LAST_MONTH) {
@@ -177,8 +231,8 @@ export class HomeUI extends UIController {
     this.setText("Top/Label_zm", STORY_SECT_NAME);
   }
 
-  private setText(path: string, text: string): void {
-    const label = this.findComponent(path, Label);
+  private setText(path: string, text: string, root?: Node): void {
+    const label = this.findComponent(path, Label, root);
     if (label) label.string = text;
   }
 }
