@@ -15,6 +15,7 @@ export * from "./GuideChain";
 export * from "./GuideKit";
 export * from "./ItemInfoPanel";
 export * from "./KeyMap";
+export * from "./monthEndPopUps";
 export * from "./pictures";
 export * from "./RadarChart";
 export * from "./Rain";

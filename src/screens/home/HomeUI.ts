@@ -6,14 +6,13 @@ import { EVENTS } from "../../data/GameConfig";
 import { HeroInfo } from "../../data/HeroInfo";
 import type { ZmItemSaveInfo } from "../../data/records";
 import { fightMarch, takeNextWar, WAR_DIALOGUE, warRows } from "../../data/settlement";
-import { PopType } from "../../data/types";
 import { RESOURCES_BUNDLE } from "../../engine/assets";
 import { Label } from "../../engine/components";
 import { type Node, registerComponent } from "../../engine/core";
 import { GameData } from "../../framework/DataCenter";
 import { Vela } from "../../framework/Framework";
 import { FactionStage, type StageClass, WorldStage } from "../../stages";
-import { clearRows } from "../../ui";
+import { clearRows, takeNextPopUp } from "../../ui";
 import { UIController } from "../../ui/UIController";
 import { type UIOpenOption, UIZOrder } from "../../ui/UIDefine";
 import { startHomeGuide } from "./homeGuides";
@@ -90,7 +89,7 @@ export class HomeUI extends UIController {
     this.onD("updateHomeGuide", this.updateHomeGuide);
     this.onD("updateWar", this.updateWar);
     this.onD("updateWarEnd", this.updateWarEnd);
-    this.onD(EVENTS.NextPopUp, this.takeNextPopUp);
+    this.onD(EVENTS.NextPopUp, takeNextPopUp);
     this.onD("updateName", this.updateName);
     this.onD("ChangeName", this.changeName);
     this.onD(EVENTS.SaveRefused, this.askToRetrySave);
@@ -162,7 +161,7 @@ export class HomeUI extends UIController {
       this.tempZm = turn.sect;
       Vela.talk.open(WAR_DIALOGUE);
     } else if (turn.kind === "battle") this.showBattle(...turn.result);
-    else if (turn.ended) this.takeNextPopUp();
+    else if (turn.ended) takeNextPopUp();
   }
 
   /** The player chose to fight back against the arrived march. */
@@ -176,25 +175,6 @@ export class HomeUI extends UIController {
 
   showBattle(win: boolean, books: number[] = [], beasts: number[] = [], artifacts: number[] = []): void {
     void Vela.ui.openByName("HomeBattleUI", [win, books, beasts, artifacts]);
-  }
-
-  /** The war chain has ended: the next of the month-end pop-ups, when one is queued. */
-  private takeNextPopUp(): void {
-    const ui = Vela.ui;
-    switch (Vela.user.popTypeList.shift()) {
-      case PopType.LETTERS:
-        void ui.openByName("EventUI", 0);
-        break;
-      case PopType.WORLD_EVENTS:
-        void ui.openByName("EventUI", 1);
-        break;
-      case PopType.WARS:
-        if (Vela.user.warlist.length > 0) this.updateWarEnd();
-        break;
-      case PopType.BOOST_OFFER:
-        void ui.openByName("AdSpeedUI");
-        break;
-    }
   }
 
   private nextMonth(): void {

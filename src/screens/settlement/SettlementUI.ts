@@ -5,7 +5,6 @@
 import {
   beat,
   beaten,
-  PopType,
   queueMonthEndPopUps,
   retryMonthSave,
   runSettlementStep,
@@ -17,6 +16,7 @@ import { type Node, registerComponent, UITransform } from "../../engine/core";
 import { tween } from "../../engine/tween";
 import { dispatch } from "../../framework/Dispatcher";
 import { Vela } from "../../framework/Framework";
+import { carryOutPopUp } from "../../ui/monthEndPopUps";
 import { UIController } from "../../ui/UIController";
 import { type UIOpenOption, UIZOrder } from "../../ui/UIDefine";
 
@@ -167,27 +167,8 @@ export class SettlementUI extends UIController {
   private closeReport(): void {
     queueMonthEndPopUps(this.month.hasNewEvent);
     const first = Vela.user.popTypeList.shift();
-    if (first !== undefined) carryOut(first);
+    if (first !== undefined) carryOutPopUp(first);
     this.close();
-  }
-}
-
-/** What a pop-up entry does when it is taken off the queue. */
-function carryOut(pop: PopType): void {
-  const ui = Vela.ui;
-  switch (pop) {
-    case PopType.LETTERS:
-      void ui.openByName("EventUI", 0);
-      break;
-    case PopType.WORLD_EVENTS:
-      void ui.openByName("EventUI", 1);
-      break;
-    case PopType.WARS:
-      dispatch("updateWarEnd");
-      break;
-    case PopType.BOOST_OFFER:
-      void ui.openByName("AdSpeedUI");
-      break;
   }
 }
 
