@@ -126,6 +126,27 @@ describe("the war chain on the main screen", () => {
     expect([attack!.power, Vela.user.warlist]).toEqual([900, []]);
   });
 
+  it("keeps the choice open with a toast when the coins fall short of the tribute", async () => {
+    await home();
+    warsFallDue();
+    Vela.user.totalLB = 9999;
+    const toasts: string[] = [];
+    const show = Vela.ui.tips.show.bind(Vela.ui.tips);
+    vi.spyOn(Vela.ui.tips, "show").mockImplementation((text, x, y) => {
+      if (text) toasts.push(text);
+      show(text, x, y);
+    });
+    dispatch("updateWarEnd");
+    await answerMarch(0);
+    expect([toasts, Vela.user.totalLB, shown("TalkUI"), shown("HomeBattleUI")]).toEqual([
+      ["灵币不够，只能选另一个了!"],
+      9999,
+      true,
+      false,
+    ]);
+    expect(find(`${UI_ROOT}/TalkUI/Panel/box2/content`)!.children).toHaveLength(2);
+  });
+
   it("drops a stale entry and moves on to the next pop-up when nothing else is due", async () => {
     await home();
     const [march] = Vela.user.getZmList1();
