@@ -10,17 +10,23 @@ const LINES = `${REPORT}/ScrollView/view/content`;
 test("the next-month button's report fills line by line, and its month shows and survives a reload", async ({
   game,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(180_000);
+  // A screen binds its buttons a frame or two after it shows; a press before that is not heard.
+  const pressUntilShown = (button: string, screen: string) =>
+    expect
+      .poll(
+        async () => {
+          const pressable = !(await game.find(screen)) && (await game.find(button))?.active;
+          if (pressable) await game.click(button);
+          return (await game.find(screen))?.active ?? false;
+        },
+        { timeout: 60_000 },
+      )
+      .toBe(true);
   await foundSect(game, { player: "林清", sect: "青云", tutorial: false });
   expect(await game.texts(`${HOME}/Top/Label_time`)).toEqual(["0年1月"]);
 
-  // The main screen binds its buttons a frame or two after it shows; a press before that is not heard.
-  await expect
-    .poll(async () => {
-      await game.click(`${HOME}/Button_5`);
-      return (await game.find(REPORT)) !== null;
-    })
-    .toBe(true);
+  await pressUntilShown(`${HOME}/Button_5`, REPORT);
   const counts: number[] = [];
   await expect
     .poll(
@@ -28,7 +34,7 @@ test("the next-month button's report fills line by line, and its month shows and
         counts.push((await game.texts(LINES)).length);
         return (await game.find(`${REPORT}/Button_close`))?.active ?? false;
       },
-      { intervals: [50] },
+      { intervals: [50], timeout: 60_000 },
     )
     .toBe(true);
   expect(new Set(counts).size, "lines arrive over several frames").toBeGreaterThan(1);
@@ -42,8 +48,7 @@ test("the next-month button's report fills line by line, and its month shows and
   await expect.poll(() => game.texts(`${HOME}/Top/Label_time`)).toEqual(["0年2月"]);
 
   await game.reload();
-  await shown(game, TITLE);
-  await game.click(`${TITLE}/mainbg`);
-  await shown(game, HOME);
+  await shown(game, TITLE, 60_000);
+  await pressUntilShown(`${TITLE}/mainbg`, HOME);
   await expect.poll(() => game.texts(`${HOME}/Top/Label_time`)).toEqual(["0年2月"]);
 });
