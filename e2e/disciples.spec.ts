@@ -10,6 +10,9 @@ import { expect, test } from "./support/test";
 
 type ServicesWindow = Window & { __vela?: typeof Vela };
 
+// A smaller 16:9 window keeps software drawing of the sect grounds light beside the other browser tests.
+test.use({ viewport: { width: 960, height: 540 } });
+
 const MAP = "Stage2D/StageRoot/FactionStage/Map";
 const HALL = `${UI_ROOT}/Build_zstUI`;
 const RECRUIT = `${UI_ROOT}/NewActorUI`;
