@@ -1,6 +1,6 @@
 // The marks and plates of the building screens under "textures/ui/build/": the title ribbon, roster tiles for a
 // free place and an ad slot, the lock, the at-work tag, the three rank seals, the abode door, the waterfall's two
-// faces and the tavern's party notice.
+// faces, the tavern's party notice and the mark of a running income boost.
 import * as c from "./palette";
 import { insets, type Picture } from "./picture";
 import { rngFor } from "./random";
@@ -435,6 +435,43 @@ function veil(): Picture {
   };
 }
 
+/** A jade seal with two rising chevrons: an income boost is running. */
+function boostMark(): Picture {
+  const chevron = (y: number) =>
+    el("path", {
+      d: path()
+        .M(26, y + 14)
+        .L(48, y)
+        .L(70, y + 14)
+        .toString(),
+      fill: "none",
+      stroke: c.goldLight,
+      "stroke-width": 7,
+      "stroke-linecap": "round",
+      "stroke-linejoin": "round",
+    });
+  return {
+    path: `${BUILD}uping`,
+    svg: svgDoc({
+      width: 96,
+      height: 96,
+      defs: [
+        radial("uping-glow", [
+          { offset: 0, colour: c.jadeLight },
+          { offset: 1, colour: c.jade },
+        ]),
+      ],
+      body: [
+        el("circle", { cx: 48, cy: 50, r: 42, fill: c.ink, opacity: 0.18 }),
+        el("circle", { cx: 48, cy: 48, r: 41, fill: "url(#uping-glow)", ...line }),
+        el("circle", { cx: 48, cy: 48, r: 34, fill: "none", stroke: c.goldLight, "stroke-width": 1.5 }),
+        chevron(24),
+        chevron(44),
+      ],
+    }),
+  };
+}
+
 export function buildingScreenPictures(): Picture[] {
   return [
     titleRibbon(),
@@ -448,5 +485,6 @@ export function buildingScreenPictures(): Picture[] {
     waterfall(true),
     waterfall(false),
     veil(),
+    boostMark(),
   ];
 }
