@@ -10,6 +10,7 @@ import { itemPictures } from "./items/itemPictures";
 import { landscapePictures } from "./landscapes";
 import { peoplePictures } from "./people/peoplePictures";
 import type { Insets, Picture } from "./picture";
+import { pillarFieldPictures } from "./pillarsFields";
 import { settlementPictures } from "./settlement";
 import { stagePictures } from "./stages/stagePictures";
 import { storyPictures } from "./story";
@@ -25,6 +26,7 @@ export function allPictures(): Picture[] {
     ...emblemPictures(),
     ...buildingPictures(),
     ...buildingScreenPictures(),
+    ...pillarFieldPictures(),
     ...landscapePictures(),
     ...homeMarkPictures(),
     ...homePictures(),

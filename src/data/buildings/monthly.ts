@@ -9,11 +9,11 @@ import { getLS, lsMakes } from "../generators/beasts";
 import { createGF } from "../generators/books";
 import { danYaoMakes, getDanYao } from "../generators/pills";
 import type { MadeItem } from "../generators/workshopOutput";
-import { hasPowerLt } from "../heroTalents";
 import type { BagItemSaveInfo, HeroInfoSave } from "../records";
 import { type BooksRow, gradeWeightsOf } from "../tables/TableRows";
 import { ItemKind } from "../types";
 import { FIELD_COUNT } from "../UserFields";
+import { FIELD_BOOST_FACTOR, fieldBoostRunning, fieldYield } from "./fields";
 
 export type { MadeItem } from "../generators/workshopOutput";
 
@@ -31,23 +31,14 @@ export function guildCoins(): number {
   return user.lbSpeedUse > 0 ? coins * BOOST_FACTOR : coins;
 }
 
-/** The grain of one field: its level's earnings × workers × (1 + workers with the field talent). */
-export function fieldGrainOf(index: number): number {
-  const { user, cfg } = Vela;
-  const level = user.getLTlv(index);
-  if (!(level > 0)) return 0;
-  const earnings = cfg.getBuildLT(level)?.earnings ?? 0;
-  // An id without a record is no worker and carries no talent.
-  const workers = user.getLtDzList(index).flatMap((id) => user.getHeroByOnlyId(id) ?? []);
-  const talented = workers.filter(hasPowerLt).length;
-  return earnings * workers.length * (1 + talented);
-}
-
-/** The spirit fields' grain: every built field's yield, boosted, floored. */
+/**
+ * The spirit fields' grain: every built field's earnings × workers × (1 + workers with the field talent), a roster
+ * id without a record counting as no worker, boosted, floored.
+ */
 export function fieldGrain(): number {
   let total = 0;
-  for (let i = 0; i < FIELD_COUNT; i++) total += fieldGrainOf(i);
-  if (Vela.user.ltSpeedUse > 0) total *= BOOST_FACTOR;
+  for (let i = 0; i < FIELD_COUNT; i++) total += fieldYield(i).grain;
+  if (fieldBoostRunning(Vela.user)) total *= FIELD_BOOST_FACTOR;
   return Math.floor(total);
 }
 

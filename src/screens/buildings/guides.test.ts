@@ -5,6 +5,7 @@ import { Vela } from "../../framework/Framework";
 import type { ScreenClass } from "../../ui";
 import { Build_csgUI } from "./Build_csgUI";
 import { Build_lgfUI } from "./Build_lgfUI";
+import { Build_ltUI } from "./Build_ltUI";
 import { Build_zstUI } from "./Build_zstUI";
 import { type BuildingWorld, sect, startBuildings } from "./screen-test-support";
 
@@ -47,6 +48,8 @@ describe("tutorial guides on the building screens", () => {
     name: string;
     id: number;
     screen: ScreenClass;
+    /** The screen's argument, as the main screen's tutorial driver passes it. */
+    args?: number;
     prepare?: () => void;
     targets: string[];
     after: () => void;
@@ -100,6 +103,27 @@ describe("tutorial guides on the building screens", () => {
       after: () => expect(Vela.user.build_lgfLv).toBe(2),
     },
     {
+      name: "10: two outer disciples onto the first field, which is raised once",
+      id: 10,
+      screen: Build_ltUI,
+      args: 0,
+      prepare: () => {
+        Object.assign(Vela.user, { build_zstLv: 2, totalLB: 1000 });
+        sect({ type: 2, lv: 2 }, { type: 1, lv: 9 }, { type: 2, lv: 6 }, { type: 2, lv: 1 });
+      },
+      targets: [
+        "Build_ltUI/Bg/build/ScrollView/view/content/item_add",
+        ...[0, 1].map((i) => `Build_ltUI/Bg/select/ScrollView/view/content/item${i}/Toggle`),
+        "Build_ltUI/Bg/select/Button_ok",
+        "Build_ltUI/Bg/Button_up",
+        "Build_ltUI/Bg/button_back",
+      ],
+      after: () => {
+        expect(Vela.user.getLtDzList(0)).toEqual([4, 2]);
+        expect([Vela.user.getLTlv(0), Vela.user.totalLB]).toEqual([2, 293]);
+      },
+    },
+    {
       name: "9: three inner disciples into the training room",
       id: 9,
       screen: Build_lgfUI,
@@ -118,10 +142,10 @@ describe("tutorial guides on the building screens", () => {
         expect(Vela.user.lgfxl).toBe(true);
       },
     },
-  ])("guide $name", async ({ id, screen, prepare, targets, after }) => {
+  ])("guide $name", async ({ id, screen, args, prepare, targets, after }) => {
     prepare?.();
     await atStepOne(id);
-    await world.open(screen);
+    await world.open(screen, args);
     await follow(targets);
     after();
     expect([Vela.guide.curGuideId, Vela.guide.stepIndex, homeGuides]).toEqual([id + 1, 0, 1]);

@@ -16,8 +16,8 @@ import "../../stages";
 import "./index";
 
 export interface BuildingWorld extends UiWorld {
-  /** Opens the screen and runs its start and its bindings. */
-  open<C extends UIController>(screen: ScreenClass<C>): Promise<C>;
+  /** Opens the screen (with `args` when given) and runs its start and its bindings. */
+  open<C extends UIController>(screen: ScreenClass<C>, args?: unknown): Promise<C>;
   /** Taps the node at `path` below the screen's root. */
   tap(screen: UIController, path: string): Promise<void>;
   /** The node at `path` below the screen's root. */
@@ -61,8 +61,8 @@ export async function startBuildings(): Promise<BuildingWorld> {
     ...ui,
     toasts,
     questions,
-    async open(screen) {
-      const opened = Vela.ui.open(screen);
+    async open(screen, args) {
+      const opened = Vela.ui.open(screen, args);
       await ui.finishLoads();
       const controller = await opened;
       if (!controller) throw new Error(`${screen.componentName} did not open`);

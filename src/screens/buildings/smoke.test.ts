@@ -2,6 +2,7 @@
 // confirmed, videos answered): nothing throws or logs an error, and the sect stays sound.
 
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type PillarKind, pillarItemGrade } from "../../data/buildings/pillars";
 import type { HeroInfoSave } from "../../data/records";
 import { tableRows } from "../../data/test-support";
 import { ABODE_COUNT, FIELD_COUNT } from "../../data/UserFields";
@@ -13,6 +14,14 @@ import * as screens from "./index";
 import { type BuildingWorld, sect, startBuildings } from "./screen-test-support";
 
 const SCREENS: ScreenClass[] = Object.values(screens);
+/** The field and the pillar the smoke run opens, as the sect map would pass them. */
+const FIELD_ARG = 5;
+const PILLAR_ARG = 2;
+const ARGS: Readonly<Record<string, number>> = {
+  Build_ltUI: FIELD_ARG,
+  Build_hszUI: PILLAR_ARG,
+  BagHSZUI: PILLAR_ARG,
+};
 
 let world: BuildingWorld;
 
@@ -66,6 +75,18 @@ const SECTS = {
     user.addDfDz(1, 5);
     heroes[4]!.location = 401;
     for (const id of [5, 120, 201, 77, 150]) user.addCsgGf(id, 2);
+    // Idle outer disciples on a field, the grain boost running, a pillar holding a pill.
+    for (let i = 0; i < 8; i++) user.upLTlv(FIELD_ARG);
+    for (const hero of heroes.filter((hero) => hero.type === 2 && hero.location === 0).slice(0, 3)) {
+      hero.location = 500 + FIELD_ARG;
+      user.addLtDz(FIELD_ARG, hero.onlyId);
+    }
+    user.ltSpeedUse = 2;
+    for (const id of [3, 57, 200]) user.addBagGf(id, 2);
+    for (const id of [1005, 3002]) user.addBagDy(id, 1);
+    user.addBagLq(4003, 3);
+    user.setHszItem(PILLAR_ARG, 1, 2040, 2);
+    user.clearHszState();
   },
   "top-level": () => {
     sect(...disciples(120));
@@ -90,6 +111,12 @@ const SECTS = {
     });
     for (let i = 0; i < ABODE_COUNT; i++) user.setDfLv(i, 50);
     for (let id = 1; id <= 266; id++) user.addCsgGf(id, 1 + (id % 3));
+    for (let field = 0; field < FIELD_COUNT; field++) {
+      while (user.getLTlv(field) < 50) user.upLTlv(field);
+      user.setLtAdGridNum(field, 4);
+    }
+    for (let id = 1; id <= 266; id++) user.addBagGf(id, 1);
+    for (let pillar = 0; pillar < 4; pillar++) user.setHszItem(pillar, 2, 5001 + pillar, 5);
   },
 };
 
@@ -114,10 +141,12 @@ function nodeAt(root: Node, at: readonly number[]): Node | null {
 }
 
 async function tapEverything(cls: ScreenClass): Promise<number> {
-  let screen: UIController = await world.open(cls);
+  const args = ARGS[cls.componentName];
+  let screen: UIController = await world.open(cls, args);
   let taps = 0;
   for (const at of boundNodes(screen.node)) {
-    if (!screen.node.isValid || Vela.ui.ggetUIController2(cls) !== screen) screen = await world.open(cls);
+    if (!screen.node.isValid || Vela.ui.ggetUIController2(cls) !== screen)
+      screen = await world.open(cls, args);
     const node = nodeAt(screen.node, at);
     if (!node?.activeInHierarchy) continue;
     const { x, y } = node.worldPosition;
@@ -128,11 +157,15 @@ async function tapEverything(cls: ScreenClass): Promise<number> {
     await world.game.advance(0.2);
     await world.finishLoads();
   }
-  if (Vela.ui.ggetUIController2(cls)) Vela.ui.close(cls);
+  // The screen and whatever it opened (the pillar's picker).
+  Vela.ui.closeExcept();
   return taps;
 }
 
-/** The sect's invariants: no negative or NaN currency, every roster id names a disciple, nobody on two rosters. */
+/**
+ * The sect's invariants: no negative or NaN currency, every roster id names a disciple, nobody on two rosters,
+ * bag stacks of whole counts from 1, pillars holding known items, field ad slots and the boost within bounds.
+ */
 function soundSect(): string[] {
   const user = Vela.user;
   const problems: string[] = [];
@@ -152,6 +185,22 @@ function soundSect(): string[] {
       user.getLtDzList(i),
     ]),
   ];
+  const bags = [user.getBagGfList(), user.getBagDyList(), user.getBagLqList(), user.getBagLsList()];
+  for (const stack of bags.flat()) {
+    if (!(Number.isInteger(stack.count) && stack.count >= 1))
+      problems.push(`stack ${stack.id} holds ${stack.count}`);
+  }
+  for (let pillar = 0; pillar < 4; pillar++) {
+    const item = user.getHszItem(pillar);
+    if (item && pillarItemGrade(item.type as PillarKind, item.id) !== item.lv) {
+      problems.push(`pillar ${pillar} holds ${JSON.stringify(item)}`);
+    }
+  }
+  for (let field = 0; field < FIELD_COUNT; field++) {
+    const slots = user.getLtAdGridNum(field);
+    if (!(slots >= 0 && slots <= 4)) problems.push(`field ${field} has ${slots} ad slots`);
+  }
+  if (!(user.ltSpeedUse >= 0 && user.ltSpeedUse <= 6)) problems.push(`the field boost is ${user.ltSpeedUse}`);
   const seen = new Map<number, string>();
   for (const [name, ids] of rosters) {
     for (const id of ids) {
@@ -187,13 +236,17 @@ describe("every guide target of the building screens", () => {
       screens.Build_zstUI,
       screens.Build_csgUI,
       screens.Build_lgfUI,
+      screens.Build_ltUI,
     ];
     for (const cls of guided) {
       const screen = await world.open(cls);
       await world.tap(screen, "Bg/nobuild/Button_build");
-      for (const hero of Vela.user.getHeroList().slice(1)) hero.type = cls === screens.Build_zstUI ? 2 : 1;
+      // The hall promotes outer disciples, the fields take them; the training room takes inner ones.
+      const outer = cls === screens.Build_zstUI || cls === screens.Build_ltUI;
+      for (const hero of Vela.user.getHeroList().slice(1)) hero.type = outer ? 2 : 1;
       screen.updatePage();
       if (screen instanceof screens.Build_lgfUI) screen.initSelect(4);
+      if (screen instanceof screens.Build_ltUI) screen.initSelect(8);
       await world.game.step(2);
       const mine = targets.flatMap((record) => record.steps.map((step) => step.target));
       for (const target of mine.filter((path) => path.startsWith(`${cls.componentName}/`))) {

@@ -1,8 +1,10 @@
 // The building screens' prefabs, one per screen class, under "views/".
 import type { PrefabFile } from "../catalog";
 import { abodePrefab } from "./abodes";
+import { fieldPrefab } from "./fields";
 import { hallPrefab } from "./hall";
 import { libraryPrefab } from "./library";
+import { pillarPickerPrefab, pillarPrefab } from "./pillars";
 import { tavernPrefab } from "./tavern";
 import { waterfallPrefab } from "./waterfall";
 import { workshopPrefabs } from "./workshops";
@@ -14,4 +16,7 @@ export const buildingPrefabs: PrefabFile[] = [
   { path: "views/Build_ylUI", doc: tavernPrefab },
   { path: "views/Build_pbUI", doc: waterfallPrefab },
   { path: "views/Build_dfUI", doc: abodePrefab },
+  { path: "views/Build_hszUI", doc: pillarPrefab },
+  { path: "views/BagHSZUI", doc: pillarPickerPrefab },
+  { path: "views/Build_ltUI", doc: fieldPrefab },
 ];
