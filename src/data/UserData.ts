@@ -645,6 +645,12 @@ export class UserData {
     removeFirst(this._shItemlist, (entry) => entry.id === item.id && entry.type === item.type);
     this.saveData("_shItemlist", true);
   }
+  /** Takes that very entry out of the guild's stock; false, writing nothing, when it is not there. */
+  removeSHItemEntry(item: ShopItemSaveInfo): boolean {
+    if (!removeFirst(this._shItemlist, (entry) => entry === item)) return false;
+    this.saveData("_shItemlist", true);
+    return true;
+  }
   removeSHItem2(item: ShopItemSaveInfo): void {
     removeFirst(this._shItemlist2, (entry) => entry.id === item.id && entry.type === item.type);
     this.saveData("_shItemlist2", true);

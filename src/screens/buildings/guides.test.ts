@@ -6,6 +6,7 @@ import type { ScreenClass } from "../../ui";
 import { Build_csgUI } from "./Build_csgUI";
 import { Build_lgfUI } from "./Build_lgfUI";
 import { Build_ltUI } from "./Build_ltUI";
+import { Build_shUI } from "./Build_shUI";
 import { Build_zstUI } from "./Build_zstUI";
 import { type BuildingWorld, sect, startBuildings } from "./screen-test-support";
 
@@ -140,6 +141,36 @@ describe("tutorial guides on the building screens", () => {
       after: () => {
         expect(Vela.user.getLgfDzList()).toEqual([3, 4, 2]);
         expect(Vela.user.lgfxl).toBe(true);
+      },
+    },
+    {
+      name: "11: the two free books, a branch opened and raised, the guild closed",
+      id: 11,
+      screen: Build_shUI,
+      prepare: () => {
+        Object.assign(Vela.user, { build_zstLv: 2, totalLB: 1000 });
+        Vela.user.flashSHItems();
+      },
+      targets: [
+        ...[
+          "content/item0",
+          "Panel_info/bg/Button_fp",
+          "content/item0",
+          "Panel_info/bg/Button_fp",
+          "Button_2",
+        ].map((path) => `Build_shUI/Bg/Page1/${path}`),
+        "Build_shUI/Bg/Page2/ScrollView/view/content/item",
+        "Build_shUI/Bg/Page3/Button_up",
+        "Build_shUI/Bg/Page3/Button_up",
+        "Build_shUI/Bg/button_back",
+      ],
+      after: () => {
+        expect(Vela.user.getBagGfList().map(({ id }) => id)).toEqual([265, 266]);
+        expect([Vela.user.bmgf, Vela.user.getShopList(), Vela.user.totalLB]).toEqual([
+          0,
+          [2, 0],
+          1000 - 500 - 25,
+        ]);
       },
     },
   ])("guide $name", async ({ id, screen, args, prepare, targets, after }) => {

@@ -9,6 +9,7 @@ export * from "./Build_lgfUI";
 export * from "./Build_lqfUI";
 export * from "./Build_ltUI";
 export * from "./Build_pbUI";
+export * from "./Build_shUI";
 export * from "./Build_ylUI";
 export * from "./Build_ysfUI";
 export * from "./Build_zstUI";

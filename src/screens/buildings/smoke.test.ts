@@ -87,6 +87,8 @@ const SECTS = {
     user.addBagLq(4003, 3);
     user.setHszItem(PILLAR_ARG, 1, 2040, 2);
     user.clearHszState();
+    user.flashSHItems();
+    user.getShopList().splice(0, Infinity, 5, 12, 0);
   },
   "top-level": () => {
     sect(...disciples(120));
@@ -117,6 +119,8 @@ const SECTS = {
     }
     for (let id = 1; id <= 266; id++) user.addBagGf(id, 1);
     for (let pillar = 0; pillar < 4; pillar++) user.setHszItem(pillar, 2, 5001 + pillar, 5);
+    user.flashSHItems();
+    user.getShopList().splice(0, Infinity, 50, 50, 0);
   },
 };
 

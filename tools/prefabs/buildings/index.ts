@@ -2,6 +2,7 @@
 import type { PrefabFile } from "../catalog";
 import { abodePrefab } from "./abodes";
 import { fieldPrefab } from "./fields";
+import { guildPrefab } from "./guild";
 import { hallPrefab } from "./hall";
 import { libraryPrefab } from "./library";
 import { pillarPickerPrefab, pillarPrefab } from "./pillars";
@@ -19,4 +20,5 @@ export const buildingPrefabs: PrefabFile[] = [
   { path: "views/Build_hszUI", doc: pillarPrefab },
   { path: "views/BagHSZUI", doc: pillarPickerPrefab },
   { path: "views/Build_ltUI", doc: fieldPrefab },
+  { path: "views/Build_shUI", doc: guildPrefab },
 ];
