@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { guildCoins } from "../../data/buildings/monthly";
-import { specialBooksAfter } from "../../data/buildings/tradeGuild";
+import { buyGuildItem, specialBooksAfter } from "../../data/buildings/tradeGuild";
 import type { ShopItemSaveInfo } from "../../data/records";
 import { SettlementMonth } from "../../data/settlement/SettlementMonth";
 import { guildRefresh } from "../../data/settlement/sectSteps";
@@ -115,13 +115,19 @@ describe("the guild's goods", () => {
 
   it("removes the very row bought when the stock holds the same item twice", async () => {
     const first = { type: 1 as const, id: 1001, money: 3 };
-    stock(first, { type: 1, id: 1001, money: 5 }, { type: 2, id: 3002, money: 36 });
+    const second = { type: 1 as const, id: 1001, money: 5 };
+    stock(first, second, { type: 2, id: 3002, money: 36 });
     Vela.user.totalLJ = 100;
     const screen = await world.open(Build_shUI);
     await buyRow(screen, "item1");
     expect(Vela.user.totalLJ).toBe(95);
     expect(Vela.user.getSHItems()).toEqual([first, { type: 2, id: 3002, money: 36 }]);
     expect(goods(screen)).toEqual(["item0 3 lj", "item1 36 lj"]);
+    expect([buyGuildItem(Vela.user, second), Vela.user.totalLJ, Vela.user.getBagDyList().length]).toEqual([
+      "gone",
+      95,
+      1,
+    ]);
   });
 
   it.each([

@@ -25,8 +25,8 @@ import {
 const GUILD_PICTURE = "textures/stages/sect/sh";
 const TAB_Y = 244;
 const TAB_X = [-460, -290] as const;
-const CELL = { w: 168, h: 196 };
-const GOODS = { columns: 5, rows: 2, spacing: 16 };
+const CELL = { w: 168, h: 186 };
+const GOODS = { columns: 5, rows: 2, spacing: 14 };
 const ROW_W = 600;
 
 /** The board with the guild's own title on its ribbon. */
@@ -50,23 +50,23 @@ function totalIncome() {
   return [
     leftText("Label_totalcaption", "总收益：", 150, y, 120, { fontSize: 26, color: INK_SOFT }),
     node("icon", { x: 288, y, w: 40, h: 40, components: [sprite(`${STORY_ART}coin_lb`)] }),
-    leftText("Label_money", "0", 314, y, 120, { fontSize: 30, bold: true, color: JADE }),
-    leftText("Label_month", "/月", 432, y, 50, { fontSize: 26, color: INK_SOFT }),
+    leftText("Label_money", "0", 314, y, 90, { fontSize: 30, bold: true, color: JADE }),
+    leftText("Label_month", "/月", 406, y, 50, { fontSize: 26, color: INK_SOFT }),
   ];
 }
 
 /** A goods cell: frame, icon, name, and the price with its two currency marks, both hidden until a row shows. */
 function goodsRow() {
-  const price = leftText("Label_money", "0", -30, -74, 100, { fontSize: 22, bold: true, color: CINNABAR });
+  const price = leftText("Label_money", "0", -30, -73, 100, { fontSize: 22, bold: true, color: CINNABAR });
   price.children = ["lb", "lj"].map((mark) =>
     node(mark, { active: false, x: -20, w: 30, h: 30, components: [sprite(`${STORY_ART}coin_${mark}`)] }),
   );
   return node(
     "item2",
     { w: CELL.w, h: CELL.h, components: [sliced(`${BUILD}tile`)] },
-    node("bg", { y: 32, w: 104, h: 104, components: [sprite("textures/ui/csgui/0")] }),
-    node("img", { y: 32, w: 84, h: 84, components: [sprite(null)] }),
-    text("Label_name", "", 0, -40, CELL.w - 16, 32, { fontSize: 22, bold: true }),
+    node("bg", { y: 28, w: 104, h: 104, components: [sprite("textures/ui/csgui/0")] }),
+    node("img", { y: 28, w: 84, h: 84, components: [sprite(null)] }),
+    text("Label_name", "", 0, -44, CELL.w - 16, 32, { fontSize: 22, bold: true }),
     price,
   );
 }
@@ -91,14 +91,14 @@ function goodsPage() {
     {},
     ...tabs(0, "Button_2"),
     node("content", {
-      y: goodsH / 2 - 12,
+      y: 168,
       w: goodsW,
       h: goodsH,
       anchorY: 1,
       components: [grid(CELL.w, CELL.h, GOODS.spacing, 0)],
     }),
-    leftText("Label_note", "每一年自动刷新一次", -goodsW / 2, -262, 300, { fontSize: 24, color: INK_WASH }),
-    textButton("Button_adflash", "10灵晶刷新一次(10/10)", goodsW / 2 - 170, -262, 340, 66),
+    leftText("Label_note", "每一年自动刷新一次", -goodsW / 2, -268, 300, { fontSize: 24, color: INK_WASH }),
+    textButton("Button_adflash", "10灵晶刷新一次(10/10)", goodsW / 2 - 170, -268, 340, 66),
     infoPanel({ name: "Button_fp", caption: "购买" }),
   );
 }
@@ -106,29 +106,38 @@ function goodsPage() {
 const LIST_X = -160;
 const SIDE_X = 380;
 
+/** The video offer with its promise under it; both go when a boost runs. */
+function boostOffer() {
+  const offer = textButton("Button_ad", "看视频收益加速", SIDE_X, -100, 280, 70);
+  offer.children = [
+    ...(offer.children ?? []),
+    text("Label_note", "(6个月收益提升4倍)", 0, -56, 280, 32, { fontSize: 22, color: CINNABAR }),
+  ];
+  return offer;
+}
 function branchesPage() {
   return node(
     "Page2",
     { active: false },
     ...tabs(1, "Button_1"),
-    inset("frame", LIST_X, -20, 660, 470),
+    inset("frame", LIST_X, -30, 660, 450),
     scrollList({
       ref: "Bg/Page2/ScrollView",
       x: LIST_X,
-      y: -20,
+      y: -30,
       w: 640,
-      h: 450,
+      h: 430,
       layout: "vertical",
       spacing: 10,
     }),
-    leftText("Label_note", "每隔四个月可以开设新分会", LIST_X - 320, -278, 400, {
+    leftText("Label_note", "每隔四个月可以开设新分会", LIST_X - 320, -282, 400, {
       fontSize: 22,
       color: INK_WASH,
     }),
     node("img", { x: SIDE_X, y: 90, w: 300, h: 232, components: [sprite(GUILD_PICTURE)] }),
-    textButton("Button_ad", "看视频收益加速", SIDE_X, -100, 280, 70),
-    text("Label_adnote", "(6个月收益提升4倍)", SIDE_X, -156, 280, 32, { fontSize: 22, color: CINNABAR }),
-    node("Uping", { active: false, x: SIDE_X, y: -110, w: 96, h: 96, components: [sprite(`${BUILD}uping`)] }),
+    boostOffer(),
+    // A running boost is marked beside the income it raises.
+    node("Uping", { active: false, x: 110, y: TAB_Y, w: 60, h: 60, components: [sprite(`${BUILD}uping`)] }),
   );
 }
 
