@@ -6,6 +6,7 @@ import type { Vela } from "../src/framework/Framework";
 import { foundBuildingSect, OUTER_DISCIPLES } from "./support/building-sect";
 import { HOME, shown, TITLE } from "./support/found-sect";
 import type { GamePage } from "./support/game-page";
+import { bound, press } from "./support/press";
 import { expect, test } from "./support/test";
 
 type TestWindow = Window & { __vela?: typeof Vela };
@@ -43,21 +44,6 @@ async function enterFromTitle(game: GamePage): Promise<void> {
       { timeout: 60_000, intervals: [3_000] },
     )
     .toBe(true);
-}
-
-/** Whether the node at the path listens to a touch's end: its screen has bound it. */
-function bound(game: GamePage, path: string): Promise<boolean> {
-  return game.page.evaluate((nodePath) => {
-    let node = (window as TestWindow).__vela!.root;
-    for (const name of nodePath.split("/")) node = node?.getChildByName(name) ?? null;
-    return node?.hasEventListener("touch-end") ?? false;
-  }, path);
-}
-
-/** Clicks a button once its screen has bound it, which a loaded machine may do a few frames after showing it. */
-async function press(game: GamePage, path: string): Promise<void> {
-  await expect.poll(() => bound(game, path)).toBe(true);
-  await game.click(path);
 }
 
 async function openHall(game: GamePage): Promise<void> {

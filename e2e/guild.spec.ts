@@ -6,6 +6,7 @@ import type { Vela } from "../src/framework/Framework";
 import { foundBuildingSect } from "./support/building-sect";
 import { HOME, shown } from "./support/found-sect";
 import type { GamePage } from "./support/game-page";
+import { press } from "./support/press";
 import { expect, test } from "./support/test";
 
 type TestWindow = Window & { __vela?: typeof Vela };
@@ -23,20 +24,6 @@ async function coins(game: GamePage): Promise<number> {
   return Number((await game.texts(COINS))[0]);
 }
 
-function bound(game: GamePage, path: string): Promise<boolean> {
-  return game.page.evaluate((nodePath) => {
-    let node = (window as TestWindow).__vela!.root;
-    for (const name of nodePath.split("/")) node = node?.getChildByName(name) ?? null;
-    return node?.hasEventListener("touch-end") ?? false;
-  }, path);
-}
-
-/** Clicks a button once its screen has bound it, which a loaded machine may do a few frames after showing it. */
-async function press(game: GamePage, path: string): Promise<void> {
-  await expect.poll(() => bound(game, path)).toBe(true);
-  await game.click(path);
-}
-
 /** The page drawn at every window shape, for a look at it. */
 async function drawn(game: GamePage, name: string): Promise<void> {
   for (const size of WINDOWS) {
@@ -48,7 +35,10 @@ async function drawn(game: GamePage, name: string): Promise<void> {
   await game.page.waitForTimeout(300);
 }
 
-test("the guild sells a free book, opens a branch for 500 coins and boosts its income", async ({ game, page }) => {
+test("the guild sells a free book, opens a branch for 500 coins and boosts its income", async ({
+  game,
+  page,
+}) => {
   test.setTimeout(120_000);
   await foundBuildingSect(game);
   await page.evaluate(() => {
