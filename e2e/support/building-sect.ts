@@ -1,12 +1,14 @@
 // The sect the building screens' browser tests start from: founded along the main road with the tutorial
-// finished, the hall not built, a few outer disciples recruited and a stack of five pills in the bag.
+// finished, the hall not built, a few outer disciples recruited and a stack of five pills in the bag; and the
+// presses those tests make once a screen has bound its buttons, and the way back in after a reload.
 //
 //   await foundBuildingSect(game);
 //   // the main screen stands over the sect grounds, the camera on the ancestral hall
 
 import type { Vela } from "../../src/framework/Framework";
-import { foundSect } from "./found-sect";
+import { foundSect, HOME, shown, TITLE } from "./found-sect";
 import type { GamePage } from "./game-page";
+import { expect } from "./test";
 
 type ServicesWindow = Window & { __vela?: typeof Vela };
 
@@ -46,4 +48,33 @@ export async function foundBuildingSect(game: GamePage): Promise<void> {
     },
     { names: [...OUTER_DISCIPLES], pill: PILL_STACK },
   );
+}
+
+/** Whether the node at the path listens to a touch's end: its screen has bound it. */
+export function bound(game: GamePage, path: string): Promise<boolean> {
+  return game.page.evaluate((nodePath) => {
+    let node = (window as ServicesWindow).__vela!.root;
+    for (const name of nodePath.split("/")) node = node?.getChildByName(name) ?? null;
+    return node?.hasEventListener("touch-end") ?? false;
+  }, path);
+}
+
+/** Clicks a button once its screen has bound it, which a loaded machine may do a few frames after showing it. */
+export async function press(game: GamePage, path: string): Promise<void> {
+  await expect.poll(() => bound(game, path)).toBe(true);
+  await game.click(path);
+}
+
+/** After a reload: taps the title until the main screen shows, since a loaded machine may miss the first tap. */
+export async function enterFromTitle(game: GamePage): Promise<void> {
+  await shown(game, TITLE, 60_000);
+  await expect
+    .poll(
+      async () => {
+        if (await game.find(TITLE)) await game.click(`${TITLE}/mainbg`).catch(() => {});
+        return (await game.find(HOME))?.active ?? false;
+      },
+      { timeout: 60_000, intervals: [3_000] },
+    )
+    .toBe(true);
 }

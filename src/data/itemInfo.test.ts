@@ -4,13 +4,14 @@ import {
   type BookInfoRow,
   bookInfoText,
   cleanNumber,
+  type ItemInfoKind,
   itemFramePath,
   itemIconPath,
   itemInfoById,
   itemInfoText,
   numberText,
 } from "./itemInfo";
-import { startData, stopData } from "./test-support";
+import { startData, stopData, tableRows } from "./test-support";
 
 beforeEach(() => {
   startData();
@@ -118,6 +119,43 @@ describe("item lines", () => {
   it("of an unknown id is undefined", () => {
     expect(itemInfoById("key", 13)).toBeUndefined();
     expect(itemInfoById("book", 9999)).toBeUndefined();
+  });
+});
+
+describe("every shipped item", () => {
+  /** Every id the tables can give: each book, and each row of the three graded tables at every grade. */
+  function shippedItems(): [ItemInfoKind, number][] {
+    const graded = (kind: ItemInfoKind, rows: number): [ItemInfoKind, number][] =>
+      Array.from({ length: 7 * rows }, (_, i) => [kind, 1000 * (1 + Math.floor(i / rows)) + (i % rows) + 1]);
+    return [
+      ...tableRows("Books").map((row): [ItemInfoKind, number] => ["book", row.id]),
+      ...graded("pill", tableRows("Panacea").length),
+      ...graded("artifact", tableRows("Weapons").length),
+      ...graded("beast", tableRows("Animal").length),
+    ];
+  }
+
+  it("reads at least one line, none empty, no break after the last, each number in its shortest form", () => {
+    const faults: string[] = [];
+    for (const [kind, id] of shippedItems()) {
+      const info = itemInfoById(kind, id);
+      if (!info) {
+        faults.push(`${kind} ${id}: no info`);
+        continue;
+      }
+      const { lines, text, n } = info;
+      const numbers = text.match(/[-\d.e+]*\d[-\d.e+]*/g) ?? [];
+      if (kind !== "book" && lines.length === 0) faults.push(`${kind} ${id}: no lines`);
+      if (lines.some((line) => line.trim() === "")) faults.push(`${kind} ${id}: an empty line`);
+      if (text !== lines.join("\n") || text.endsWith("\n"))
+        faults.push(`${kind} ${id}: ${JSON.stringify(text)}`);
+      if (n !== lines.length) faults.push(`${kind} ${id}: n ${n} of ${lines.length} lines`);
+      if (/NaN|undefined|Infinity/.test(text)) faults.push(`${kind} ${id}: ${text}`);
+      for (const number of numbers) {
+        if (/e|\d\.\d{6,}/.test(number)) faults.push(`${kind} ${id}: ${number}`);
+      }
+    }
+    expect(faults).toEqual([]);
   });
 });
 

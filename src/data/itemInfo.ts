@@ -72,11 +72,19 @@ const MONTHLY = 0;
 
 const SEAL_LORE = "天一门遗物，里面好像有一种力量";
 
-/** The fixed texts of the key items; only the coloured seal-state line is counted. */
-const KEY_ITEMS: ReadonlyMap<number, { name: string; lines: readonly string[]; n: number }> = new Map([
-  [11, { name: "天一门掌门印", lines: [`${VALUE_OPEN}被封印${VALUE_CLOSE}`, SEAL_LORE], n: 1 }],
-  [12, { name: "天一门掌门印", lines: [`${VALUE_OPEN}封印解除${VALUE_CLOSE}`, SEAL_LORE], n: 1 }],
-  [100, { name: "西之柱碎片", lines: ["西之柱的碎片，看起来平平无奇。"], n: 0 }],
+interface KeyItem {
+  readonly name: string;
+  readonly lines: readonly string[];
+  readonly n: number;
+  /** The grade whose frame the row shows. */
+  readonly grade: number;
+}
+
+/** The fixed texts and frames of the key items; only the coloured seal-state line is counted. */
+const KEY_ITEMS: ReadonlyMap<number, KeyItem> = new Map([
+  [11, { name: "天一门掌门印", lines: [`${VALUE_OPEN}被封印${VALUE_CLOSE}`, SEAL_LORE], n: 1, grade: 6 }],
+  [12, { name: "天一门掌门印", lines: [`${VALUE_OPEN}封印解除${VALUE_CLOSE}`, SEAL_LORE], n: 1, grade: 7 }],
+  [100, { name: "西之柱碎片", lines: ["西之柱的碎片，看起来平平无奇。"], n: 0, grade: 6 }],
 ]);
 
 const ICON_FOLDERS: Readonly<Record<Exclude<ItemInfoKind, "key">, string>> = {
@@ -193,6 +201,12 @@ export function itemInfoById(kind: ItemInfoKind, id: number): ItemInfo | undefin
 /** The frame picture of an item row of grade 1 to 7. */
 export function itemFramePath(grade: number): string {
   return `textures/ui/csgui/${grade - 1}`;
+}
+
+/** A key item's row: its name, frame and icon ("textures/lq/" + id); undefined for an id without fixed texts. */
+export function keyItemRow(id: number): { name: string; frame: string; icon: string } | undefined {
+  const key = KEY_ITEMS.get(id);
+  return key && { name: key.name, frame: itemFramePath(key.grade), icon: `textures/lq/${id}` };
 }
 
 /** The icon picture of an item: its kind's folder and its table row (a book's id, a graded id's row). */

@@ -1,5 +1,6 @@
 // The full list of generated pictures, in a fixed order, and the nine-slice sidecar built from it.
 
+import { bagMarkPictures } from "./bagMarks";
 import { buildingScreenPictures } from "./buildingScreens";
 import { buildingPictures } from "./buildings";
 import { emblemPictures } from "./emblems";
@@ -27,6 +28,7 @@ export function allPictures(): Picture[] {
     ...buildingPictures(),
     ...buildingScreenPictures(),
     ...pillarFieldPictures(),
+    ...bagMarkPictures(),
     ...landscapePictures(),
     ...homeMarkPictures(),
     ...homePictures(),

@@ -1,6 +1,7 @@
 // The sect's building screens; importing it registers every screen class of the area.
 
 export * from "./BagHSZUI";
+export * from "./BagUI";
 export * from "./Build_csgUI";
 export * from "./Build_dfUI";
 export * from "./Build_hszUI";

@@ -43,6 +43,15 @@ function disciples(count: number): Partial<HeroInfoSave>[] {
   }));
 }
 
+/** Books, pills, artifacts, beasts and key items in the bag: stacks of 3, key items alone. */
+function fillBag(...lists: readonly (readonly number[])[]): void {
+  const user = Vela.user;
+  const adds = [user.addBagGf, user.addBagDy, user.addBagLq, user.addBagLs, user.addBagOther];
+  lists.forEach((ids, kind) => {
+    for (const id of ids) adds[kind]!.call(user, id, kind === 4 ? 1 : 3);
+  });
+}
+
 const SECTS = {
   new: () => {
     sect(...disciples(4));
@@ -89,6 +98,7 @@ const SECTS = {
     user.clearHszState();
     user.flashSHItems();
     user.getShopList().splice(0, Infinity, 5, 12, 0);
+    fillBag([40, 201], [1001, 3002], [2001, 6012], [1003, 7001], [11, 100]);
   },
   "top-level": () => {
     sect(...disciples(120));
@@ -121,6 +131,7 @@ const SECTS = {
     for (let pillar = 0; pillar < 4; pillar++) user.setHszItem(pillar, 2, 5001 + pillar, 5);
     user.flashSHItems();
     user.getShopList().splice(0, Infinity, 50, 50, 0);
+    fillBag([1, 2, 265], [1001, 7046, 5020], [1001, 6065], [3010, 7001, 6119], [12, 100]);
   },
 };
 

@@ -1,6 +1,7 @@
 // The building screens' prefabs, one per screen class, under "views/".
 import type { PrefabFile } from "../catalog";
 import { abodePrefab } from "./abodes";
+import { bagPrefab } from "./bag";
 import { fieldPrefab } from "./fields";
 import { guildPrefab } from "./guild";
 import { hallPrefab } from "./hall";
@@ -21,4 +22,5 @@ export const buildingPrefabs: PrefabFile[] = [
   { path: "views/BagHSZUI", doc: pillarPickerPrefab },
   { path: "views/Build_ltUI", doc: fieldPrefab },
   { path: "views/Build_shUI", doc: guildPrefab },
+  { path: "views/BagUI", doc: bagPrefab },
 ];
