@@ -1,5 +1,6 @@
 // The building screens at growing sects: the hall's list and the training room's picker rebuilt on their real
-// prefabs (headless), and the buildings' month rules of a fully staffed sect with a full library.
+// prefabs (headless), the inventory's pill tab holding every pill and its give panel, and the buildings' month
+// rules and both incomes of a fully staffed sect with a full library.
 
 import { performance } from "node:perf_hooks";
 import {
@@ -11,12 +12,13 @@ import {
   libraryStudy,
   tavernTrip,
 } from "../src/data";
+import { BagTab } from "../src/data/giving";
 import type { HeroInfoSave } from "../src/data/records";
 import { staffedSect } from "../src/data/settlement/test-support";
 import { makeHero, startData, stopData } from "../src/data/test-support";
 import { HeroType } from "../src/data/types";
 import { Vela } from "../src/framework/Framework";
-import { Build_lgfUI, Build_zstUI } from "../src/screens/buildings";
+import { BagUI, Build_lgfUI, Build_zstUI } from "../src/screens/buildings";
 import { startBuildings } from "../src/screens/buildings/screen-test-support";
 
 const SIZES = [50, 500, 5000];
@@ -67,6 +69,29 @@ async function screens(): Promise<string[][]> {
   return rows;
 }
 
+/** The pill tab rebuilt with a stack of every pill id, and the give panel's receivers at two sect sizes. */
+async function inventory(): Promise<string[]> {
+  const world = await startBuildings();
+  const user = Vela.user;
+  const rows = Vela.cfg.getCfg("Panacea")?.size ?? 0;
+  for (let grade = 1; grade <= 7; grade++)
+    for (let row = 1; row <= rows; row++) user.addBagDy(1000 * grade + row, 2);
+  const bag = await world.open(BagUI);
+  bag.onSelectBtn(BagTab.PILLS);
+  const stacks = user.getBagDyList().length;
+  const tab = timed(() => bag.updateList(BagTab.PILLS), 21);
+  const lines = [
+    `inventory's pill tab rebuilt, ${stacks} stacks (every pill id): ${tab.toFixed(1)} ms median`,
+  ];
+  for (const size of [500, 5000]) {
+    sectOf(size);
+    const panel = timed(() => bag.openPanelSelect(BagTab.PILLS, [user.getBagDyList()[0]!]));
+    lines.push(`give panel's receivers, ${size} disciples: ${panel.toFixed(1)} ms median`);
+  }
+  world.stop();
+  return lines;
+}
+
 function monthRules(): string {
   startData(9);
   staffedSect(5000);
@@ -82,11 +107,14 @@ function monthRules(): string {
     libraryStudy(members);
   }, 21);
   const library = timed(() => libraryStudy(members), 21);
+  const grain = timed(() => fieldGrain(), 201);
+  const coins = timed(() => guildCoins(), 201);
   const books = user.getBooklibList().length;
   stopData();
   return (
     `month's building rules, 5000 disciples, ${books} books in the library: ${all.toFixed(2)} ms median, ` +
-    `of which the library's lessons for ${members.length} members ${library.toFixed(2)} ms`
+    `of which the library's lessons for ${members.length} members ${library.toFixed(2)} ms; ` +
+    `the fields' grain ${grain.toFixed(3)} ms, the guild's coins ${coins.toFixed(3)} ms`
   );
 }
 
@@ -96,4 +124,5 @@ const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.
 const line = (cells: string[]) => cells.map((c, i) => c.padStart(widths[i]!)).join("  ");
 console.log(line(header));
 for (const row of rows) console.log(line(row));
+for (const line of await inventory()) console.log(line);
 console.log(monthRules());

@@ -71,7 +71,7 @@ test("three of five pills go to the master from the inventory, and stay after a 
     [4, "seal"],
   ] as const) {
     await openTab(game, tab);
-    await press(game, `${LIST}/item0`);
+    await press(game, `${LIST}/line0/item0`);
     await shown(game, `${BAG}/Bg/Panel_info`);
     await photograph(game, `${name}-info`);
     await game.page.mouse.click(20, 700);
@@ -79,8 +79,8 @@ test("three of five pills go to the master from the inventory, and stay after a 
   }
 
   await openTab(game, 2);
-  await expect.poll(() => game.texts(`${LIST}/item0/num/Label`)).toEqual([String(PILL_STACK.count)]);
-  await press(game, `${LIST}/item0`);
+  await expect.poll(() => game.texts(`${LIST}/line0/item0/num/Label`)).toEqual([String(PILL_STACK.count)]);
+  await press(game, `${LIST}/line0/item0`);
   await shown(game, `${BAG}/Bg/Panel_info`);
   await photograph(game, "pill-info");
   await press(game, `${BAG}/Bg/Panel_info/bg/Button_fp`);
@@ -93,21 +93,29 @@ test("three of five pills go to the master from the inventory, and stay after a 
   await photograph(game, "give-panel");
   await press(game, `${GIVE}/Button_ok`);
   await expect.poll(async () => (await game.find(GIVE))?.active).toBe(false);
-  await expect.poll(() => game.texts(`${LIST}/item0/num/Label`)).toEqual(["2"]);
+  await expect.poll(() => game.texts(`${LIST}/line0/item0/num/Label`)).toEqual(["2"]);
   expect(await mastersPills(game)).toBe(3);
 
   await press(game, `${BAG}/Bg/Button_duo`);
   await expect.poll(() => game.texts(`${BAG}/Bg/Button_duo/Label`)).toEqual(["统一分配"]);
-  await press(game, `${LIST}/item0`);
-  await shown(game, `${LIST}/item0/select`);
+  await press(game, `${LIST}/line0/item0`);
+  await shown(game, `${LIST}/line0/item0/select`);
   await photograph(game, "multi-select");
+  for (const [width, height] of [
+    [960, 720],
+    [1600, 720],
+  ] as const) {
+    await game.page.setViewportSize({ width, height });
+    await photograph(game, `window-${width}x${height}`);
+  }
+  await game.page.setViewportSize({ width: 1280, height: 720 });
   await press(game, `${BAG}/Bg/button_back`);
 
   await game.reload();
   await enterFromTitle(game);
   await openBag(game);
   await openTab(game, 2);
-  await expect.poll(() => game.texts(`${LIST}/item0/num/Label`)).toEqual(["2"]);
+  await expect.poll(() => game.texts(`${LIST}/line0/item0/num/Label`)).toEqual(["2"]);
   expect(await mastersPills(game)).toBe(3);
   expect(game.problems).toEqual([]);
 });

@@ -55,7 +55,8 @@ export class BagGivePanel {
       const control = this.panel.getChildByName(name);
       if (control) control.active = counted;
     }
-    this.total = Math.max(1, Math.floor(request.total ?? 1));
+    // A damaged count still gives a whole T of at least 1.
+    this.total = clampCount(request.total ?? 1, Number.POSITIVE_INFINITY);
     this.count = 1;
     this.showCount();
     const slider = this.slider;

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BagTab } from "../../data/giving";
 import { BagItemSaveInfo } from "../../data/records";
 import { HeroState, HeroType } from "../../data/types";
-import { RichText, Slider, Sprite, Toggle } from "../../engine/components";
-import { type Node, UITransform } from "../../engine/core";
+import { Label, RichText, Slider, Sprite, Toggle } from "../../engine/components";
+import { find, type Node, UITransform } from "../../engine/core";
 import { Vela } from "../../framework/Framework";
 import { BagUI } from "./BagUI";
 import { type BuildingWorld, sect, startBuildings } from "./screen-test-support";
@@ -36,15 +36,20 @@ async function openTab(tab: BagTab): Promise<BagUI> {
   return screen;
 }
 
+/** The path of tile `index` under the list, seven tiles to a line. */
+function tile(index: number): string {
+  return `${LIST}/line${Math.floor(index / 7)}/item${index}`;
+}
+
 function rows(screen: BagUI): Node[] {
-  return [...world.node(screen, LIST)!.children];
+  return world.node(screen, LIST)!.children.flatMap((line) => [...line.children]);
 }
 
 function rowTexts(screen: BagUI): string[] {
   return rows(screen).map((row) => {
-    const badge = row.getChildByName("num")!;
-    const count = badge.active ? ` ×${world.text(screen, `${LIST}/${row.name}/num/Label`)}` : "";
-    return `${row.name} ${world.text(screen, `${LIST}/${row.name}/Label_name`)}${count}`;
+    const text = (path: string) => find(path, row)?.getComponent(Label)?.string;
+    const count = row.getChildByName("num")!.active ? ` ×${text("num/Label")}` : "";
+    return `${row.name} ${text("Label_name")}${count}`;
   });
 }
 
@@ -62,7 +67,7 @@ async function dismissInfo(): Promise<void> {
 }
 
 async function tapRow(screen: BagUI, index: number): Promise<void> {
-  await world.tap(screen, `${LIST}/item${index}`);
+  await world.tap(screen, tile(index));
 }
 
 async function give(screen: BagUI, index: number): Promise<void> {
@@ -179,7 +184,7 @@ describe("the info panel", () => {
       const panel = world.node(screen, INFO)!;
       const offsets: [number, number][] = [];
       for (const index of [0, 14]) {
-        const row = world.node(screen, `${LIST}/item${index}`)!;
+        const row = world.node(screen, tile(index))!;
         await tapRow(screen, index);
         offsets.push([
           panel.worldPosition.x - row.worldPosition.x,
@@ -363,6 +368,18 @@ describe("bad input at the give panel", () => {
   });
 });
 
+describe("a damaged stack", () => {
+  it("whose count is no number counts 1/1 and gives nothing", async () => {
+    sect();
+    Vela.user.getBagDyList().push(new BagItemSaveInfo(1001, Number.NaN));
+    const screen = await openTab(BagTab.PILLS);
+    await give(screen, 0);
+    expect(world.text(screen, `${GIVE}/Label_num`)).toBe("1/1");
+    await world.tap(screen, `${GIVE}/Button_ok`);
+    expect(Vela.user.getHeroList()[0]!.dylist).toEqual([]);
+  });
+});
+
 describe("multi-select", () => {
   async function beastsTicked(ids: readonly number[], order: readonly number[]): Promise<BagUI> {
     fourDisciples();
@@ -403,7 +420,7 @@ describe("multi-select", () => {
     expect(receiver.lslist).toEqual([new BagItemSaveInfo(1001, 2), new BagItemSaveInfo(3001, 2)]);
     expect(rowTexts(screen)).toEqual([`item0 ${Vela.cfg.getLsInfo(2003)!.name} ×2`]);
     expect([screen.dxState, screen.selectList, marks(screen)]).toEqual([1, [], ["·"]]);
-    expect(shown(screen, `${LIST}/item0/noselect`)).toBe(true);
+    expect(shown(screen, `${tile(0)}/noselect`)).toBe(true);
     await world.tap(screen, "Bg/Button_duo");
     expect(world.toasts).toEqual(["未选择任何要操作的物品!"]);
   });

@@ -15,13 +15,13 @@ import {
 } from "../../data/giving";
 import { type ItemInfoKind, itemInfoById, itemInfoText, keyItemRow } from "../../data/itemInfo";
 import type { BagItemSaveInfo } from "../../data/records";
-import { Sprite, type SpriteFrame, Toggle, ToggleEventType } from "../../engine/components";
+import { Layout, Sprite, type SpriteFrame, Toggle, ToggleEventType } from "../../engine/components";
 import { type Node, registerComponent, UITransform } from "../../engine/core";
 import { Vela } from "../../framework/Framework";
 import {
-  clearRows,
   fillItemRow,
   ItemInfoPanel,
+  LazyRows,
   type PanelAction,
   setText,
   showCount,
@@ -63,6 +63,19 @@ const GIVE_PANEL_REACH = 450;
 const NOTHING_SELECTED = "未选择任何要操作的物品!";
 const TARGET_GONE = "该弟子已不在门中，物品未分配";
 
+const LINE = "line";
+const TILE = "item";
+
+/** How many tiles a line of the list holds, by the line's width and its layout's padding and spacing. */
+function tilesPerLine(line: Node, tile: Node): number {
+  const layout = line.getComponent(Layout);
+  const width = line.getComponent(UITransform)?.width ?? 0;
+  const tileWidth = tile.getComponent(UITransform)?.width ?? 0;
+  const gap = layout?.spacingX ?? 0;
+  const room = width - (layout?.paddingLeft ?? 0) - (layout?.paddingRight ?? 0) + gap;
+  return Math.max(1, Math.floor(room / (tileWidth + gap)));
+}
+
 export class BagUI extends UIController {
   selectSpf: SpriteFrame | null = null;
   unselectSpf: SpriteFrame | null = null;
@@ -83,6 +96,7 @@ export class BagUI extends UIController {
   dxState = 0;
   /** The stacks ticked in multi-select mode, in ticking order. */
   selectList: BagItemSaveInfo[] = [];
+  private lines: LazyRows | null = null;
 
   static override getOpenOpition(): UIOpenOption {
     return buildingOpenOption("BagUI");
@@ -128,26 +142,45 @@ export class BagUI extends UIController {
     this.updateList(tab);
   }
 
-  /** Rebuilds the tab's rows from its stored list, sorted in place on every tab but the key items. */
+  /**
+   * Rebuilds the tab's rows from its stored list, sorted in place on every tab but the key items. The tiles stand
+   * in lines, made only as they come near the view.
+   */
   updateList(tab: BagTab = BagTab.BOOKS): void {
     const content = this.listContent;
-    if (!content) return;
-    clearRows(content);
+    const line = this.getPrefab(LINE);
+    const tile = this.getPrefab(TILE);
+    if (!content || !line || !tile) return;
     const list = shownBagList(Vela.user, tab);
     this.setShown("Bg/ScrollView/kkry", list.length === 0);
     [this.pane1, this.pane2, this.pane3, this.pane4].forEach((pane, i) => {
       if (pane) pane.active = i === tab;
     });
-    list.forEach((stack, index) => {
-      const row = this.getPrefab("item", true);
-      if (!row || !this.drawRow(tab, row, stack)) return;
-      row.name = `item${index}`;
-      content.addChild(row);
-      const ticking = this.dxState === 1 && tab !== BagTab.KEY_ITEMS;
-      this.setShown("select", false, row);
-      this.setShown("noselect", ticking, row);
-      this.onB(row, () => this.tapRow(tab, row, stack));
+    const perLine = tilesPerLine(line, tile);
+    this.lines ??= new LazyRows(content, line.getComponent(UITransform)?.height ?? 0);
+    this.lines.fill(Math.ceil(list.length / perLine), (lineIndex) => {
+      const made = this.getPrefab(LINE, true);
+      if (!made) return null;
+      made.name = `line${lineIndex}`;
+      const end = Math.min(list.length, (lineIndex + 1) * perLine);
+      for (let index = lineIndex * perLine; index < end; index++) {
+        const row = this.makeRow(tab, list[index]!, index);
+        if (row) made.addChild(row);
+      }
+      return made;
     });
+  }
+
+  /** The stack's tile "item" + index, its marks as the mode wants them and its tap bound. */
+  private makeRow(tab: BagTab, stack: BagItemSaveInfo, index: number): Node | null {
+    const row = this.getPrefab(TILE, true);
+    if (!row || !this.drawRow(tab, row, stack)) return null;
+    row.name = `item${index}`;
+    const ticking = this.dxState === 1 && tab !== BagTab.KEY_ITEMS;
+    this.setShown("select", false, row);
+    this.setShown("noselect", ticking, row);
+    this.onB(row, () => this.tapRow(tab, row, stack));
+    return row;
   }
 
   /** Name, frame, icon and badge of a stack; false for an item the tables do not know. */

@@ -25,7 +25,7 @@ import {
 const BAG = "textures/ui/bag/";
 const TABS = ["功法", "灵兽", "丹药", "灵器", "重要"];
 const TAB_X = -505;
-/** Seven columns of item tiles; the info pop-up of the rightmost still fits the window. */
+/** Lines of seven item tiles; the info pop-up of the rightmost still fits the window. */
 const LIST = { x: -20, y: 46, w: 824, h: 430 };
 const SIDE_X = 488;
 const PANE_Y = -252;
@@ -156,19 +156,19 @@ function givePanel(): NodeDoc {
     scrollList({
       ref: "Bg/Panel_select/ScrollView",
       x: 0,
-      y: 40,
+      y: 52,
       w: GIVE_W - 24,
-      h: 356,
+      h: 324,
       layout: "vertical",
       spacing: 6,
     }),
-    smallButton("Button_sub", "−", -96, -160),
-    text("Label_num", "1/1", 0, -160, 120, 44, { fontSize: 30, bold: true, color: JADE }),
-    smallButton("Button_add", "+", 96, -160),
+    smallButton("Button_sub", "−", -96, -142),
+    text("Label_num", "1/1", 0, -142, 120, 44, { fontSize: 30, bold: true, color: JADE }),
+    smallButton("Button_add", "+", 96, -142),
     node(
       "Slider",
       {
-        y: -206,
+        y: -194,
         w: 220,
         h: 18,
         components: [
@@ -182,8 +182,17 @@ function givePanel(): NodeDoc {
       },
       node("handle", { x: -110, w: 40, h: 40, components: [sprite(`${UI}slider_thumb`)] }),
     ),
-    textButton("Button_ok", "确定", 0, -top + 40, 180, 60),
+    textButton("Button_ok", "确定", 0, -top + 42, 180, 56),
   );
+}
+
+/** A line of tiles across the list; the screen makes lines only as they come near the view. */
+function tileLine(): NodeDoc {
+  return node("line", {
+    w: LIST.w,
+    h: ROW_H,
+    components: [comp("Layout", { type: "horizontal", resizeMode: "none", paddingLeft: 12, spacingX: 12 })],
+  });
 }
 
 /** A stack's tile: frame "bg", icon "img", name, count badge "num" and the two multi-select marks. */
@@ -230,7 +239,7 @@ export const bagPrefab = prefab(
         y: LIST.y,
         w: LIST.w,
         h: LIST.h,
-        layout: "grid",
+        layout: "vertical",
         emptyText: "暂无物品",
       }),
       ...PANES.map((texts, i) => pane(i, texts)),
@@ -240,6 +249,6 @@ export const bagPrefab = prefab(
       infoPanel(),
       givePanel(),
     ),
-    templates(itemRow(), targetRow()),
+    templates(tileLine(), itemRow(), targetRow()),
   ),
 );
