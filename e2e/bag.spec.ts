@@ -3,9 +3,10 @@
 // give panel are photographed on the way.
 
 import type { Vela } from "../src/framework/Framework";
-import { enterFromTitle, foundBuildingSect, PILL_STACK, press } from "./support/building-sect";
+import { enterFromTitle, foundBuildingSect, PILL_STACK } from "./support/building-sect";
 import { HOME, shown } from "./support/found-sect";
 import type { GamePage } from "./support/game-page";
+import { press } from "./support/press";
 import { expect, test } from "./support/test";
 
 type TestWindow = Window & { __vela?: typeof Vela };

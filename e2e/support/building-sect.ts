@@ -1,6 +1,6 @@
 // The sect the building screens' browser tests start from: founded along the main road with the tutorial
-// finished, the hall not built, a few outer disciples recruited and a stack of five pills in the bag; and the
-// presses those tests make once a screen has bound its buttons, and the way back in after a reload.
+// finished, the hall not built, a few outer disciples recruited and a stack of five pills in the bag; and the way
+// back in after a reload.
 //
 //   await foundBuildingSect(game);
 //   // the main screen stands over the sect grounds, the camera on the ancestral hall
@@ -48,21 +48,6 @@ export async function foundBuildingSect(game: GamePage): Promise<void> {
     },
     { names: [...OUTER_DISCIPLES], pill: PILL_STACK },
   );
-}
-
-/** Whether the node at the path listens to a touch's end: its screen has bound it. */
-export function bound(game: GamePage, path: string): Promise<boolean> {
-  return game.page.evaluate((nodePath) => {
-    let node = (window as ServicesWindow).__vela!.root;
-    for (const name of nodePath.split("/")) node = node?.getChildByName(name) ?? null;
-    return node?.hasEventListener("touch-end") ?? false;
-  }, path);
-}
-
-/** Clicks a button once its screen has bound it, which a loaded machine may do a few frames after showing it. */
-export async function press(game: GamePage, path: string): Promise<void> {
-  await expect.poll(() => bound(game, path)).toBe(true);
-  await game.click(path);
 }
 
 /** After a reload: taps the title until the main screen shows, since a loaded machine may miss the first tap. */
