@@ -3,8 +3,8 @@
 // the game is reloaded.
 
 import type { Vela } from "../src/framework/Framework";
-import { foundBuildingSect, OUTER_DISCIPLES } from "./support/building-sect";
-import { HOME, shown, TITLE } from "./support/found-sect";
+import { enterFromTitle, foundBuildingSect, OUTER_DISCIPLES } from "./support/building-sect";
+import { HOME, shown } from "./support/found-sect";
 import type { GamePage } from "./support/game-page";
 import { bound, press } from "./support/press";
 import { expect, test } from "./support/test";
@@ -30,20 +30,6 @@ async function rows(game: GamePage): Promise<string[]> {
     out.push(`${shownRank} ${name}`);
   }
   return out;
-}
-
-/** Taps the title until it gives way to the main screen: a loaded machine may let the first tap pass unheard. */
-async function enterFromTitle(game: GamePage): Promise<void> {
-  await shown(game, TITLE, 60_000);
-  await expect
-    .poll(
-      async () => {
-        if (await game.find(TITLE)) await game.click(`${TITLE}/mainbg`).catch(() => {});
-        return (await game.find(HOME))?.active ?? false;
-      },
-      { timeout: 60_000, intervals: [3_000] },
-    )
-    .toBe(true);
 }
 
 async function openHall(game: GamePage): Promise<void> {
