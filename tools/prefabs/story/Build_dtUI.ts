@@ -17,10 +17,10 @@ function tripRow(index: number, caption: string) {
     text(
       "Label",
       caption,
-      { x: -90, w: 520, h: 44, anchorX: 0.5 },
+      { x: -76, w: 500, h: 44, anchorX: 0.5 },
       { fontSize: 26, color: INK, bold: true, horizontalAlign: "left", overflow: "shrink" },
     ),
-    textButton("Button", "选择", { x: 290, w: 140, h: 56 }, "primary", 24),
+    textButton("Button", "选择", { x: 272, w: 140, h: 56 }, "primary", 24),
   );
 }
 

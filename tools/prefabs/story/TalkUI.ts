@@ -62,7 +62,8 @@ function lineBox() {
         w: 1240,
         h: LINE_BOX_H,
         anchorY: 0,
-        components: [sliced(`${STORY_ART}linebox`), widget({ left: 20, right: 20, bottom: 10 })],
+        // On the screen's lower edge, so that a standing figure is cut by the edge, not above it.
+        components: [sliced(`${STORY_ART}linebox`), widget({ left: 20, right: 20, bottom: 0 })],
       },
       ...portraits(),
       node("nameplate", {

@@ -143,7 +143,7 @@ function rankingTalk(): NodeDoc {
         w: 1240,
         h: 208,
         anchorY: 0,
-        components: [sliced(`${STORY_ART}linebox`), widget({ left: 20, right: 20, bottom: 10 })],
+        components: [sliced(`${STORY_ART}linebox`), widget({ left: 20, right: 20, bottom: 0 })],
       },
       node("head", {
         w: 400,
