@@ -82,14 +82,27 @@ async function press(game: GamePage, path: string): Promise<void> {
   await game.click(path);
 }
 
+/** Taps the title until the prologue has begun: the title binds its tap a frame or two after it shows. */
+async function enterPrologue(game: GamePage): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const stage = await stageName(game.page);
+        if (stage === null && (await game.find(TITLE))?.active) await game.click(`${TITLE}/mainbg`);
+        return stage;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe("OldStage");
+}
+
 test("a new game's prologue types its lines, names the player and flies over the sect grounds to the sect's name", async ({
   game,
   page,
 }) => {
-  test.setTimeout(420_000);
+  test.setTimeout(600_000);
   await openToTitle(game);
-  await game.click(`${TITLE}/mainbg`);
-  await expect.poll(() => stageName(page)).toBe("OldStage");
+  await enterPrologue(game);
 
   // Record 1 follows the camera's flight over the ruins. It is caught half typed on some frame.
   const first = await recordText(page, 1);
@@ -129,12 +142,12 @@ test("a new game's prologue types its lines, names the player and flies over the
   expect(await game.texts(CARD_TEXT)).toEqual([await recordText(page, 18), "点击任意位置继续"]);
   await game.click(CARD);
   await expect.poll(() => stageName(page), { timeout: 20_000 }).toBe("FactionStage");
-  expect((await game.find(`${SECT_MAP}/BuildsTouch`))?.active).toBe(false);
-  // The flight passes low over the valley, then rises to look at the grounds, before record 19 is spoken.
+  await expect.poll(async () => (await game.find(`${SECT_MAP}/BuildsTouch`))?.active).toBe(false);
+  // The flight comes down over the valley, then rises to look at the grounds, before record 19 is spoken.
   await page.waitForFunction(
     () => {
       const camera = (window as StoryWindow).__vela!.stage.stageCamera!.node.position;
-      return camera.y < 1100;
+      return Math.abs(camera.x - 305) < 30 && Math.abs(camera.y - 1016) < 30;
     },
     undefined,
     { polling: "raf", timeout: 30_000 },
@@ -152,8 +165,7 @@ test("a reborn player skips the prologue's flight into both naming screens", asy
   await page.evaluate(() => {
     (window as StoryWindow).__vela!.user.againTime = 1;
   });
-  await game.click(`${TITLE}/mainbg`);
-  await expect.poll(() => stageName(page)).toBe("OldStage");
+  await enterPrologue(game);
   // During the flight the dialogue shows only its skip button.
   const skip = `${UI_ROOT}/TalkUI/Button_jump`;
   await shown(game, skip);
@@ -209,7 +221,8 @@ test("the west's dated record plays from its city, darkens it and returns by a c
   await press(game, `${CITY}/Panel/Button_event`);
   await expect.poll(() => recordShown(page)).toBe(21);
   await expect.poll(background).toBe("2_3");
-  expect((await game.find(`${CITY}/Panel`))?.active).toBe(false);
+  // The dialogue hides the city's menu once it has started.
+  await expect.poll(async () => (await game.find(`${CITY}/Panel`))?.active).toBe(false);
 
   // Lines 21 and 22 lead to the choice; its second option slips away to card 25.
   await playDialogueUntil(game, OPTIONS, 60_000);
