@@ -7,16 +7,15 @@ import type { Page } from "@playwright/test";
 import type { Vela } from "../src/framework/Framework";
 import {
   DIALOGUE,
+  enterPrologue,
   foundSect,
   HOME,
   nameIn,
   openToTitle,
   PLAYER_PANEL,
-  playDialogueUntil,
   SECT_PANEL,
   shown,
   stageName,
-  TITLE,
   UI_ROOT,
 } from "./support/found-sect";
 import type { GamePage } from "./support/game-page";
@@ -64,6 +63,23 @@ async function lineWaiting(game: GamePage): Promise<string[]> {
   return game.texts(LINE);
 }
 
+/**
+ * Taps each line once it has been typed out until the node at `until` is shown; a card or a choice is left as it
+ * stands, for the test to look at before it taps.
+ */
+async function tapLinesUntil(game: GamePage, until: string, timeout = 120_000): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if ((await game.find(until))?.active) return true;
+        if ((await game.find(MARK))?.active) await game.click(`${DIALOGUE}/box`);
+        return false;
+      },
+      { timeout, intervals: [150] },
+    )
+    .toBe(true);
+}
+
 /** The stage camera's place, rounded. */
 function cameraAt(page: Page): Promise<{ x: number; y: number } | null> {
   return page.evaluate(() => {
@@ -80,20 +96,6 @@ async function press(game: GamePage, path: string): Promise<void> {
     for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
   });
   await game.click(path);
-}
-
-/** Taps the title until the prologue has begun: the title binds its tap a frame or two after it shows. */
-async function enterPrologue(game: GamePage): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        const stage = await stageName(game.page);
-        if (stage === null && (await game.find(TITLE))?.active) await game.click(`${TITLE}/mainbg`);
-        return stage;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe("OldStage");
 }
 
 test("a new game's prologue types its lines, names the player and flies over the sect grounds to the sect's name", async ({
@@ -129,7 +131,7 @@ test("a new game's prologue types its lines, names the player and flies over the
   await expect.poll(() => recordShown(page)).toBe(2);
 
   // Tapped on to the player-name entry; the name is then spoken in record 11.
-  await playDialogueUntil(game, PLAYER_PANEL);
+  await tapLinesUntil(game, PLAYER_PANEL);
   await nameIn(game, PLAYER_PANEL, "李青");
   await expect.poll(() => recordShown(page), { timeout: 20_000 }).toBe(11);
   const oath = await lineWaiting(game);
@@ -137,7 +139,7 @@ test("a new game's prologue types its lines, names the player and flies over the
   expect(await game.texts(`${DIALOGUE}/box/box/Label_name`)).toEqual(["李青"]);
 
   // On to card 18, whose tap brings up the sect grounds and flies over them.
-  await playDialogueUntil(game, CARD_TEXT);
+  await tapLinesUntil(game, CARD_TEXT);
   expect(await recordShown(page)).toBe(18);
   expect(await game.texts(CARD_TEXT)).toEqual([await recordText(page, 18), "点击任意位置继续"]);
   await game.click(CARD);
@@ -155,7 +157,7 @@ test("a new game's prologue types its lines, names the player and flies over the
   expect(await recordShown(page)).toBe(18);
   await expect.poll(() => recordShown(page), { timeout: 30_000 }).toBe(19);
   expect(await cameraAt(page)).toEqual({ x: 230, y: 1707 });
-  await playDialogueUntil(game, SECT_PANEL);
+  await tapLinesUntil(game, SECT_PANEL);
   expect(await stageName(page)).toBe("FactionStage");
 });
 
@@ -225,7 +227,7 @@ test("the west's dated record plays from its city, darkens it and returns by a c
   await expect.poll(async () => (await game.find(`${CITY}/Panel`))?.active).toBe(false);
 
   // Lines 21 and 22 lead to the choice; its second option slips away to card 25.
-  await playDialogueUntil(game, OPTIONS, 60_000);
+  await tapLinesUntil(game, OPTIONS);
   expect(await recordShown(page)).toBe(23);
   expect(await game.texts(OPTIONS)).toEqual(["拔剑迎战", "避其锋芒，悄悄退走"]);
   await page.evaluate(() => {

@@ -10,7 +10,7 @@
 // player-name entry brings up the sect grounds and the sect-name entry itself, so no dialogue is needed; the camera
 // is put over the ancestral hall, where the prologue's flight would have left it. With `tutorial: false` the
 // tutorial is marked finished first, so no guide holds the input once the main screen is up.
-// `typeName`, `nameIn` and the path constants serve tests that take other roads.
+// `enterPrologue`, `typeName`, `nameIn` and the path constants serve tests that take other roads.
 
 import type { Page } from "@playwright/test";
 import type { Vela } from "../../src/framework/Framework";
@@ -48,6 +48,20 @@ function cameraX(page: Page): Promise<number | null> {
 export async function openToTitle(game: GamePage): Promise<void> {
   await game.open();
   await shown(game, TITLE);
+}
+
+/** Taps the title until the prologue has begun: the title binds its tap a frame or two after it shows. */
+export async function enterPrologue(game: GamePage): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const stage = await stageName(game.page);
+        if (stage === null && (await game.find(TITLE))?.active) await game.click(`${TITLE}/mainbg`);
+        return stage;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe("OldStage");
 }
 
 export const DIALOGUE = `${UI_ROOT}/TalkUI/Panel`;
@@ -103,8 +117,7 @@ export interface Founding {
 /** Fresh page to the main screen of a newly founded sect named `sect` + "宗", its master named `player`. */
 export async function foundSect(game: GamePage, names: Founding): Promise<void> {
   await openToTitle(game);
-  await game.click(`${TITLE}/mainbg`);
-  await expect.poll(() => stageName(game.page), { timeout: 10_000 }).toBe("OldStage");
+  await enterPrologue(game);
   // The skip stops the flight only once it has begun, a second into the prologue.
   await expect.poll(() => cameraX(game.page), { timeout: 5_000 }).toBe(408);
   await game.page.evaluate((tutorial) => {
