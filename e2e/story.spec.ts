@@ -19,6 +19,7 @@ import {
   UI_ROOT,
 } from "./support/found-sect";
 import type { GamePage } from "./support/game-page";
+import { press } from "./support/press";
 import { expect, test } from "./support/test";
 
 type StoryWindow = Window & { __vela?: typeof Vela };
@@ -87,15 +88,6 @@ function cameraAt(page: Page): Promise<{ x: number; y: number } | null> {
     if (!camera) return null;
     return { x: Math.round(camera.node.position.x), y: Math.round(camera.node.position.y) };
   });
-}
-
-/** Clicks a node once its screen has had the frames it takes to bind its buttons. */
-async function press(game: GamePage, path: string): Promise<void> {
-  await shown(game, path);
-  await game.page.evaluate(async () => {
-    for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
-  });
-  await game.click(path);
 }
 
 test("a new game's prologue types its lines, names the player and flies over the sect grounds to the sect's name", async ({

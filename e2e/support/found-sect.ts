@@ -15,6 +15,7 @@
 import type { Page } from "@playwright/test";
 import type { Vela } from "../../src/framework/Framework";
 import type { GamePage } from "./game-page";
+import { press } from "./press";
 import { expect } from "./test";
 
 type MainRoadWindow = Window & { __vela?: typeof Vela };
@@ -50,18 +51,10 @@ export async function openToTitle(game: GamePage): Promise<void> {
   await shown(game, TITLE);
 }
 
-/** Taps the title until the prologue has begun: the title binds its tap a frame or two after it shows. */
+/** Taps the title, once it has bound its tap, and waits for the prologue to begin. */
 export async function enterPrologue(game: GamePage): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        const stage = await stageName(game.page);
-        if (stage === null && (await game.find(TITLE))?.active) await game.click(`${TITLE}/mainbg`);
-        return stage;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe("OldStage");
+  await press(game, `${TITLE}/mainbg`);
+  await expect.poll(() => stageName(game.page), { timeout: 10_000 }).toBe("OldStage");
 }
 
 export const DIALOGUE = `${UI_ROOT}/TalkUI/Panel`;
