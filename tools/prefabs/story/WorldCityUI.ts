@@ -61,7 +61,7 @@ function menu(): NodeDoc {
       { w: 150, h: 60, components: [widget({ left: 28, top: 24 })] },
       "secondary",
     ),
-    signboard("Button_event", "奇遇", { y: 150 }, false),
+    signboard("Button_event", "奇遇", { y: 80 }, false),
     signboard("Button_home1", "唐夭夭住处", { active: false, x: -300, y: 60 }, true),
     signboard("Button_home2", "曲寺道住处", { active: false, x: 300, y: 60 }, true),
     signboard("Button_enemy1", "魔兵", { active: false, x: -260, y: 20 }),
