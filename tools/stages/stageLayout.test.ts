@@ -91,6 +91,10 @@ describe("the sect grounds stage", () => {
     ]);
     expect(map.size!.width).toBeGreaterThanOrEqual(4700);
     expect(map.size!.height).toBeGreaterThanOrEqual(4500);
+    // Paper reaches past every edge by more than half a 4:3 view (1280 × 960), for a camera set near an edge.
+    const margin = at(map, "ground/margin")!;
+    expect(margin.size!.width - map.size!.width).toBeGreaterThan(960);
+    expect(margin.size!.height - map.size!.height).toBeGreaterThan(960);
   });
 
   it("holds the art holders: five tiers each of the hall and the training room, empty holders, the tavern hidden", () => {

@@ -19,7 +19,7 @@ import {
 import * as c from "../palette";
 import type { Picture } from "../picture";
 import { rngFor } from "../random";
-import { el, g, type Point, path, smooth, strokeAttrs } from "../svg";
+import { el, g, type Point, path, smooth, strokeAttrs, svgDoc } from "../svg";
 import {
   flowers,
   natureDefs,
@@ -35,6 +35,7 @@ import {
 import { MapCanvas } from "./mapCanvas";
 
 export const SECT_GROUND_DIR = "textures/stages/sect/ground";
+export const SECT_MARGIN = "textures/stages/sect/margin";
 
 const W = SECT_MAP.width;
 const H = SECT_MAP.height;
@@ -358,9 +359,30 @@ function sectCanvas(): MapCanvas {
   return canvas;
 }
 
+/**
+ * The paper beyond the map's edges, in the colours of its top and bottom rows, stretched behind the ground: a view
+ * taller than the map's rows (a 4:3 window, a camera set near an edge) shows paper there, not the empty canvas.
+ */
+function marginPicture(): Picture {
+  return {
+    path: SECT_MARGIN,
+    svg: svgDoc({
+      width: 16,
+      height: 16,
+      body: [
+        el("rect", { x: 0, y: 0, width: 16, height: 8, fill: "#E6DDC4" }),
+        el("rect", { x: 0, y: 8, width: 16, height: 8, fill: "#EFE4C8" }),
+      ],
+    }),
+  };
+}
+
 export function sectGroundPictures(): Picture[] {
   const canvas = sectCanvas();
-  return tiles(W, H, SECT_TILES.cols, SECT_TILES.rows).map((tile) =>
-    canvas.tile(`${SECT_GROUND_DIR}/${tile.row}_${tile.col}`, tile),
-  );
+  return [
+    marginPicture(),
+    ...tiles(W, H, SECT_TILES.cols, SECT_TILES.rows).map((tile) =>
+      canvas.tile(`${SECT_GROUND_DIR}/${tile.row}_${tile.col}`, tile),
+    ),
+  ];
 }

@@ -1,6 +1,6 @@
 // The sect grounds stage and the art prefabs of the library and the two workshops, from the sect layout.
 import { SECT_ART_DIR } from "../../art/stages/sectBuildings";
-import { SECT_GROUND_DIR } from "../../art/stages/sectGround";
+import { SECT_GROUND_DIR, SECT_MARGIN } from "../../art/stages/sectGround";
 import { DECOR_DIR, GLOW_FRAMES, SMOKE_FRAMES, SPARK_FRAMES } from "../../art/stages/stageSprites";
 import { box } from "../../stages/geometry";
 import {
@@ -179,6 +179,9 @@ function templates(): NodeDoc {
   );
 }
 
+/** How far the paper reaches beyond the map's edges. */
+const MARGIN = 1200;
+
 function factionStage(): PrefabFile {
   return {
     path: "stages/FactionStage",
@@ -192,6 +195,11 @@ function factionStage(): PrefabFile {
           node(
             "ground",
             {},
+            node("margin", {
+              w: SECT_MAP.width + 2 * MARGIN,
+              h: SECT_MAP.height + 2 * MARGIN,
+              components: [sprite(SECT_MARGIN)],
+            }),
             ...groundTiles(
               SECT_GROUND_DIR,
               SECT_MAP.width,
