@@ -55,6 +55,25 @@ describe("line breaking", () => {
       lines: ["修炼", "speed"],
     },
     { what: "an exact fit does not wrap", text: "宗门宗门", maxWidth: 80, lines: ["宗门宗门"] },
+    {
+      what: "a full stop goes down with its character",
+      text: "天一门。",
+      maxWidth: 60,
+      lines: ["天一", "门。"],
+    },
+    {
+      what: "closing marks in a row go down together",
+      text: "他说“好”。",
+      maxWidth: 80,
+      lines: ["他说", "“好”。"],
+    },
+    {
+      what: "a comma after a Latin word stays with it",
+      text: "天一abc,",
+      maxWidth: 60,
+      lines: ["天一", "abc,"],
+    },
+    { what: "punctuation after a space may start a line", text: "ab 。", maxWidth: 25, lines: ["ab", "。"] },
     { what: "empty text is one empty line", text: "", maxWidth: 50, lines: [""] },
   ])("$what", ({ text, maxWidth, lines }) => {
     expect(linesOf(text, maxWidth)).toEqual(lines);

@@ -1,7 +1,8 @@
 // Text measurement and line breaking shared by Label and RichText. Headless widths are fixed ratios of the font
 // size, so layouts are the same on every machine; the browser backend installs a canvas-based measurer instead.
-// CJK and other wide characters are breakable on either side; Latin words break at spaces, and a word too long
-// for the line is broken between characters.
+// CJK and other wide characters are breakable on either side, except that closing punctuation never starts a
+// line and opening punctuation never ends one (each stays with its neighbour); Latin words break at spaces, and a word too long for the line
+// is broken between characters.
 
 export interface FontStyle {
   readonly fontSize: number;
@@ -85,20 +86,36 @@ interface Token<S extends FontStyle> {
 // Rounding slack, so a text exactly as wide as the box is not wrapped by a float error.
 const SLACK = 1e-6;
 
+/** Punctuation that may not begin a line. */
+const NO_LINE_START = new Set("，。、；：？！）」』”’》〉】〕…～,.;:?!)");
+/** Punctuation that may not end a line. */
+const NO_LINE_END = new Set("“‘（「『《〈【〔(");
+
 function classify(char: string): TokenKind {
   if (char === "\n") return "break";
   if (char === " " || char === "\t") return "space";
   return isWideCodePoint(char.codePointAt(0)!) ? "wide" : "word";
 }
 
-// Latin words and space runs may span runs of different styles; each wide character is a token of its own.
+const isVisible = (kind: TokenKind | undefined): boolean => kind === "wide" || kind === "word";
+
+/** Whether punctuation keeps `char` on one line with the character before it. */
+function staysWithPrevious(previous: string, char: string): boolean {
+  return NO_LINE_START.has(char) || NO_LINE_END.has(previous);
+}
+
+// Latin words and space runs may span runs of different styles; each wide character is a token of its own, unless
+// punctuation binds it to its neighbour.
 function tokenize<S extends FontStyle>(runs: readonly TextRun<S>[]): Token<S>[] {
   const tokens: Token<S>[] = [];
+  let previous = "";
   for (const run of runs) {
     for (const char of run.text) {
       const kind = classify(char);
       let token = tokens.at(-1);
-      if (!token || token.kind !== kind || kind === "wide" || kind === "break") {
+      const joins = isVisible(kind) && isVisible(token?.kind) && staysWithPrevious(previous, char);
+      previous = char;
+      if (!token || (!joins && (token.kind !== kind || kind === "wide" || kind === "break"))) {
         token = { kind, parts: [] };
         tokens.push(token);
       }
