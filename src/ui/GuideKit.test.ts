@@ -123,6 +123,30 @@ describe("tutorial overlay", () => {
     expect(world.game.console.texts("log")).toContain("0     0      4");
   });
 
+  it.each([
+    { guide: 12, step: 1, target: "SettlementUI/ScrollView", at: [-590, 0] },
+    { guide: 12, step: 2, target: "SettlementUI/Button_close", at: [660, 200] },
+    { guide: 13, step: 1, target: "HomeUI/Guide/target5", at: [400, 0] },
+  ])(
+    "keeps step $step of guide $guide's instruction on screen, moved in from $at",
+    async ({ guide, step, target, at }) => {
+      await startGuide();
+      const [root, ...rest] = target.split("/");
+      place(screen(root!).node, rest.join("/"), 0, 0);
+      Vela.guide.curGuideId = guide;
+      Vela.guide.stepIndex = step;
+      expect(Vela.guide.step(guide)).toBe(step);
+      const label = overlay().getChildByName("Label")!;
+      const half = Math.max(...label.getComponent(Label)!.layout.lineWidths) / 2;
+      const { x, y } = label.position;
+      expect(Math.abs(x) + half).toBeLessThanOrEqual(640 - 16 + 1e-6);
+      // Moved by just enough: the text touches the kept room at the edge it ran past.
+      expect(Math.abs(x) + half).toBeCloseTo(640 - 16, 6);
+      expect(Math.sign(x)).toBe(Math.sign(at[0]!));
+      expect(y).toBe(at[1]);
+    },
+  );
+
   it("steps through a guide of buttons and toggles, each tap reaching its target", async () => {
     await startGuide();
     place(screen("HomeUI").node, "Guide/target2", -300, 0);

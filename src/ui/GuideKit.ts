@@ -90,6 +90,29 @@ function guideRecords(data: unknown): GuideRecord[] {
   });
 }
 
+/** Room kept between the instruction and the screen's edge. */
+const EDGE_ROOM = 16;
+
+/**
+ * Puts the instruction at its table position, moved inward by just enough where the text would run past an edge
+ * of the overlay (the screen), so a long line near an edge is read whole.
+ */
+function placeInstruction(label: Node, [x, y]: readonly [number, number], overlay: Node): void {
+  const screen = overlay.getComponent(UITransform);
+  const box = label.getComponent(UITransform);
+  const layout = label.getComponent(Label)?.layout;
+  if (!screen || !box || !layout) {
+    label.setPosition(x, y);
+    return;
+  }
+  const halfText = Math.max(0, ...layout.lineWidths) / 2;
+  const within = (at: number, half: number, screenHalf: number) => {
+    const reach = Math.max(0, screenHalf - half - EDGE_ROOM);
+    return Math.min(reach, Math.max(-reach, at));
+  };
+  label.setPosition(within(x, halfText, screen.width / 2), within(y, box.height / 2, screen.height / 2));
+}
+
 export class GuideKit {
   static readonly module = "GuideKit";
 
@@ -200,7 +223,7 @@ export class GuideKit {
     const label = overlay.getChildByName("Label");
     const text = label?.getComponent(Label);
     if (text) text.string = entry.desc;
-    label?.setPosition(entry.descPos[0], entry.descPos[1]);
+    if (label) placeInstruction(label, entry.descPos, overlay);
     this.curTouchType = entry.type;
     if (hint && entry.type === TOUCH_ANYWHERE) hint.active = true;
   }
