@@ -450,3 +450,72 @@ export function templates(...rows: NodeDoc[]): NodeDoc {
 }
 
 export { fill, widget };
+
+export interface InfoPanelOptions {
+  readonly width: number;
+  /** Distance of the name from the panel's top. */
+  readonly nameTop: number;
+  /** "Button_fp" kept at the panel's foot, or left hidden where the pop-up has no action. */
+  readonly action: { readonly bottom: number } | null;
+  /** The info lines: their left edge, font and distance from the top. */
+  readonly lines: {
+    readonly x: number;
+    readonly fontSize: number;
+    readonly lineHeight: number;
+    readonly top: number;
+  };
+}
+
+/**
+ * An item's info pop-up anchored at its left edge: "mask" catches a touch anywhere around it, "bg" holds the name
+ * and the button, "RichText" the lines.
+ */
+export function itemInfoPanel(options: InfoPanelOptions): NodeDoc {
+  const { width: w, nameTop, action, lines } = options;
+  const button = textButton("Button_fp", "分配", 0, 0, 160, 56);
+  return node(
+    "Panel_info",
+    { active: false, w, h: 200, anchorX: 0 },
+    node("mask", { x: w / 2, w: 4000, h: 4000 }),
+    node(
+      "bg",
+      { x: w / 2, w, h: 200, components: [sliced(`${UI}dialog`), blocker] },
+      node("Label_name", {
+        w: w - 60,
+        h: 40,
+        components: [
+          {
+            type: "Label",
+            props: {
+              overflow: "shrink",
+              fontSize: 28,
+              lineHeight: 36,
+              color: CINNABAR,
+              bold: true,
+              enableWrapText: false,
+              string: "",
+            },
+          },
+          widget({ top: nameTop }),
+        ],
+      }),
+      action
+        ? { ...button, components: [sliced(`${UI}btn_primary`), widget({ bottom: action.bottom })] }
+        : { ...button, active: false },
+    ),
+    rich(
+      "RichText",
+      "",
+      lines.x,
+      0,
+      { maxWidth: w - 2 * lines.x, fontSize: lines.fontSize, lineHeight: lines.lineHeight },
+      {
+        anchorX: 0,
+        anchorY: 1,
+        w: w - 2 * lines.x,
+        h: lines.lineHeight,
+        components: [widget({ top: lines.top })],
+      },
+    ),
+  );
+}

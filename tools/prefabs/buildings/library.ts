@@ -1,6 +1,6 @@
 // The scripture library: picture, level and cost on the left; the books held in the middle, framed by the grade
 // icons of the odds panel on the right; the book info pop-up over them.
-import { blocker, node, prefab, sliced, sprite, widget } from "../dsl";
+import { node, prefab, sliced, sprite } from "../dsl";
 import {
   board,
   CINNABAR,
@@ -10,15 +10,14 @@ import {
   INK_SOFT,
   INK_WASH,
   inset,
+  itemInfoPanel,
   JADE,
   leftText,
   PAPER_LIGHT,
-  rich,
   screenRoot,
   scrollList,
   templates,
   text,
-  textButton,
   UI,
   unbuiltPanel,
   upgradeButton,
@@ -61,55 +60,6 @@ function bookRow() {
   );
 }
 
-/** The pop-up: "mask" catches a touch anywhere around it, "bg" holds the name, "RichText" the lines. */
-function infoPanel() {
-  const w = 380;
-  return node(
-    "Panel_info",
-    { active: false, w, h: 200, anchorX: 0 },
-    node("mask", { x: w / 2, w: 4000, h: 4000 }),
-    node(
-      "bg",
-      { x: w / 2, w, h: 200, components: [sliced(`${UI}dialog`), blocker] },
-      node("Label_name", {
-        w: w - 60,
-        h: 40,
-        components: [
-          {
-            type: "Label",
-            props: {
-              overflow: "shrink",
-              fontSize: 28,
-              lineHeight: 36,
-              color: CINNABAR,
-              bold: true,
-              enableWrapText: false,
-              string: "",
-            },
-          },
-          widget({ top: 22 }),
-        ],
-      }),
-      // The library's pop-up has no action; the button stays hidden.
-      { ...textButton("Button_fp", "分配", 0, 0, 160, 56), active: false },
-    ),
-    rich(
-      "RichText",
-      "",
-      26,
-      0,
-      { maxWidth: w - 52, fontSize: 20, lineHeight: 22 },
-      {
-        anchorX: 0,
-        anchorY: 1,
-        w: w - 52,
-        h: 22,
-        components: [widget({ top: 66 })],
-      },
-    ),
-  );
-}
-
 export const libraryPrefab = prefab(
   screenRoot(
     "Build_csgUI",
@@ -148,7 +98,12 @@ export const libraryPrefab = prefab(
         oddsColumn(),
       ),
       unbuiltPanel((LIST_X + ODDS_X) / 2, PANEL_Y, 760, 560, "textures/builds/csg2/1"),
-      infoPanel(),
+      itemInfoPanel({
+        width: 380,
+        nameTop: 22,
+        action: null,
+        lines: { x: 26, fontSize: 20, lineHeight: 22, top: 66 },
+      }),
     ),
     templates(bookRow()),
   ),

@@ -1,7 +1,7 @@
 // The guardian pillar and its item picker. The pillar: the carved pillar with its socket on the left, holding the
 // item view; what each kind of item does and the values by grade on the right. The picker: the three kind tabs, the
 // bag's items in a grid, and the info pop-up that opens to the right of the grid with the button that places one.
-import { blocker, type NodeDoc, node, opacity, prefab, sliced, sprite, widget } from "../dsl";
+import { type NodeDoc, node, opacity, prefab, sliced, sprite } from "../dsl";
 import {
   BOARD_H,
   BOARD_W,
@@ -13,6 +13,7 @@ import {
   INK_SOFT,
   INK_WASH,
   inset,
+  itemInfoPanel,
   LEFT_X,
   leftText,
   PANEL_H,
@@ -25,7 +26,6 @@ import {
   scrollList,
   templates,
   text,
-  textButton,
   UI,
 } from "./kit";
 
@@ -144,51 +144,6 @@ function itemRow(): NodeDoc {
   );
 }
 
-/** The pop-up: "mask" catches a touch around it; "bg" holds the name and the button kept at its foot. */
-function infoPanel(): NodeDoc {
-  const w = 400;
-  return node(
-    "Panel_info",
-    { active: false, w, h: 200, anchorX: 0 },
-    node("mask", { x: w / 2, w: 4000, h: 4000 }),
-    node(
-      "bg",
-      { x: w / 2, w, h: 200, components: [sliced(`${UI}dialog`), blocker] },
-      node("Label_name", {
-        w: w - 60,
-        h: 40,
-        components: [
-          {
-            type: "Label",
-            props: {
-              overflow: "shrink",
-              fontSize: 28,
-              lineHeight: 36,
-              color: CINNABAR,
-              bold: true,
-              enableWrapText: false,
-              string: "",
-            },
-          },
-          widget({ top: 20 }),
-        ],
-      }),
-      {
-        ...textButton("Button_fp", "分配", 0, 0, 160, 56),
-        components: [sliced(`${UI}btn_primary`), widget({ bottom: 14 })],
-      },
-    ),
-    rich(
-      "RichText",
-      "",
-      28,
-      0,
-      { maxWidth: w - 56, fontSize: 22, lineHeight: 30 },
-      { anchorX: 0, anchorY: 1, w: w - 56, h: 30, components: [widget({ top: 62 })] },
-    ),
-  );
-}
-
 export const pillarPickerPrefab = prefab(
   screenRoot(
     "BagHSZUI",
@@ -212,7 +167,12 @@ export const pillarPickerPrefab = prefab(
         emptyText: "暂无物品",
       }),
       node("sketch", { x: 330, y: -14, w: 200, h: 400, components: [sprite(`${BUILD}hsz`), opacity(60)] }),
-      infoPanel(),
+      itemInfoPanel({
+        width: 400,
+        nameTop: 20,
+        action: { bottom: 14 },
+        lines: { x: 28, fontSize: 22, lineHeight: 30, top: 62 },
+      }),
       node("Button_close", {
         x: BOARD_W / 2 - 34,
         y: BOARD_H / 2 - 34,
