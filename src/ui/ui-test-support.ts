@@ -85,3 +85,27 @@ export function layerOrder(uiRoot: Node): string[] {
 export function clicks(): AudioCall[] {
   return (Vela.audio.audioSource?.calls ?? []).filter((call) => call.method === "playOneShot");
 }
+
+/** What the toasts and the dialogs said since `recordDialogs`, oldest first; a test answers each question. */
+export interface DialogRecord {
+  readonly toasts: string[];
+  readonly questions: { text: string; answer(confirmed: boolean): void }[];
+}
+
+/** Loads the toast and dialog prefabs and records what they are asked to show; a dialog waits for its answer. */
+export async function recordDialogs(): Promise<DialogRecord> {
+  await Promise.all([Vela.ui.tips.loadPrefab(), Vela.ui.alert.loadPrefab()]);
+  const toasts: string[] = [];
+  const tips = Vela.ui.tips;
+  const showToast = tips.show.bind(tips);
+  tips.show = (value, x, y) => {
+    if (value) toasts.push(value);
+    showToast(value, x, y);
+  };
+  const questions: DialogRecord["questions"] = [];
+  Vela.ui.alert.show = (config) => {
+    questions.push({ text: config.text ?? "", answer: (confirmed) => config.confirmCb?.(confirmed) });
+    return true;
+  };
+  return { toasts, questions };
+}

@@ -1,21 +1,20 @@
 // Test fixture of the building screens: the screen framework's headless world with every data table, the dialog
 // and toast prefabs loaded, and helpers to open a screen, tap its nodes, read its texts and answer a video.
 
-import { GAMEJSON, type GameTableName } from "../../data";
 import type { HeroInfoSave } from "../../data/records";
-import { makeHero, tableRows } from "../../data/test-support";
+import { loadTables, makeHero } from "../../data/test-support";
 import { Label } from "../../engine/components";
 import { find, type Node } from "../../engine/core";
 import { installPlatform, PlatformKind } from "../../engine/platform";
 import { Vela } from "../../framework/Framework";
 import { NativeAdBridge } from "../../framework/NativeAdBridge";
 import type { ScreenClass, UIController } from "../../ui";
-import { startUi, type UiWorld } from "../../ui/ui-test-support";
+import { type DialogRecord, recordDialogs, startUi, type UiWorld } from "../../ui/ui-test-support";
 import "../../ui";
 import "../../stages";
 import "./index";
 
-export interface BuildingWorld extends UiWorld {
+export interface BuildingWorld extends UiWorld, DialogRecord {
   /** Opens the screen (with `args` when given) and runs its start and its bindings. */
   open<C extends UIController>(screen: ScreenClass<C>, args?: unknown): Promise<C>;
   /** Taps the node at `path` below the screen's root. */
@@ -24,10 +23,6 @@ export interface BuildingWorld extends UiWorld {
   node(screen: UIController, path: string): Node | null;
   /** The label text at `path` below the screen's root. */
   text(screen: UIController, path: string): string | undefined;
-  /** The toasts shown since the world started, oldest first. */
-  readonly toasts: string[];
-  /** The questions asked since the world started, with their answers. */
-  readonly questions: { text: string; answer(confirmed: boolean): void }[];
   videosAsked(): number;
   /** The host reports the pending video watched. */
   answerVideo(): Promise<void>;
@@ -38,24 +33,9 @@ export async function startBuildings(): Promise<BuildingWorld> {
   // Videos wait for the fake host's answer, as on the phone.
   installPlatform({ platform: PlatformKind.ANDROID });
   NativeAdBridge.getInstance().init();
-  const cfg = Vela.cfg;
-  for (const name of Object.keys(GAMEJSON) as GameTableName[]) {
-    cfg.jsonDatas.set(name, cfg.initJsonFindbyId<{ id: number }>(tableRows(name)));
-  }
-  cfg.init();
+  loadTables();
   void Vela.user;
-  await Promise.all([Vela.ui.tips.loadPrefab(), Vela.ui.alert.loadPrefab()]);
-  const toasts: string[] = [];
-  const showToast = Vela.ui.tips.show.bind(Vela.ui.tips);
-  Vela.ui.tips.show = (value, x, y) => {
-    if (value) toasts.push(value);
-    showToast(value, x, y);
-  };
-  const questions: BuildingWorld["questions"] = [];
-  Vela.ui.alert.show = (config) => {
-    questions.push({ text: config.text ?? "", answer: (confirmed) => config.confirmCb?.(confirmed) });
-    return true;
-  };
+  const { toasts, questions } = await recordDialogs();
   const node = (screen: UIController, path: string) => find(path, screen.node);
   return {
     ...ui,

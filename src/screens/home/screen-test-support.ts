@@ -1,25 +1,20 @@
 // Test fixture of the home screens: the screen framework's headless world with every data table in place, the
 // dialog and toast prefabs loaded, and helpers to open a screen, tap its nodes and answer a video.
 
-import { GAMEJSON, type GameTableName } from "../../data";
-import { tableRows } from "../../data/test-support";
+import { loadTables } from "../../data/test-support";
 import { installPlatform, PlatformKind } from "../../engine/platform";
 import { Vela } from "../../framework/Framework";
 import { NativeAdBridge } from "../../framework/NativeAdBridge";
 import type { ScreenClass, UIController } from "../../ui";
-import { startUi, type UiWorld } from "../../ui/ui-test-support";
+import { type DialogRecord, recordDialogs, startUi, type UiWorld } from "../../ui/ui-test-support";
 import "../../ui";
 import "../../stages";
 
-export interface ScreenWorld extends UiWorld {
+export interface ScreenWorld extends UiWorld, DialogRecord {
   /** Opens the screen with `args` and runs its start and its bindings. */
   open<C extends UIController>(screen: ScreenClass<C>, args?: unknown): Promise<C>;
   /** Taps the node at `path` below the screen's root (or the UI root when `path` starts with "/"). */
   tap(screen: UIController, path: string): Promise<void>;
-  /** The toasts shown since the world started, oldest first. */
-  readonly toasts: string[];
-  /** The questions asked since the world started, oldest first, with their confirm callbacks. */
-  readonly questions: { text: string; answer(confirmed: boolean): void }[];
   /** How many videos the game has asked the host for. */
   videosAsked(): number;
   /** The host reports the pending video watched. */
@@ -31,24 +26,9 @@ export async function startScreens(): Promise<ScreenWorld> {
   // Videos wait for the fake host's answer, as on the phone.
   installPlatform({ platform: PlatformKind.ANDROID });
   NativeAdBridge.getInstance().init();
-  const cfg = Vela.cfg;
-  for (const name of Object.keys(GAMEJSON) as GameTableName[]) {
-    cfg.jsonDatas.set(name, cfg.initJsonFindbyId<{ id: number }>(tableRows(name)));
-  }
-  cfg.init();
+  loadTables();
   void Vela.user;
-  await Promise.all([Vela.ui.tips.loadPrefab(), Vela.ui.alert.loadPrefab()]);
-  const toasts: string[] = [];
-  const showToast = Vela.ui.tips.show.bind(Vela.ui.tips);
-  Vela.ui.tips.show = (value, x, y) => {
-    if (value) toasts.push(value);
-    showToast(value, x, y);
-  };
-  const questions: ScreenWorld["questions"] = [];
-  Vela.ui.alert.show = (config) => {
-    questions.push({ text: config.text ?? "", answer: (confirmed) => config.confirmCb?.(confirmed) });
-    return true;
-  };
+  const { toasts, questions } = await recordDialogs();
   return {
     ...ui,
     toasts,

@@ -6,35 +6,20 @@ import { Sprite } from "../../engine/components";
 import { find, type Node } from "../../engine/core";
 import { Vela } from "../../framework/Framework";
 import type { ScreenClass, UIController } from "../../ui";
-import { startUi, type UiWorld } from "../../ui/ui-test-support";
+import { type DialogRecord, recordDialogs, startUi, type UiWorld } from "../../ui/ui-test-support";
 import "../../ui";
 
-export interface SettlementScreens extends UiWorld {
+export interface SettlementScreens extends UiWorld, DialogRecord {
   open<C extends UIController>(screen: ScreenClass<C>, args?: C["args"]): Promise<C>;
   /** Taps the node at `path` below the screen's root. */
   tap(screen: UIController, path: string): Promise<void>;
-  readonly toasts: string[];
-  /** The questions asked, oldest first, each with its answer. */
-  readonly questions: { text: string; answer(confirmed: boolean): void }[];
 }
 
 export async function startScreens(): Promise<SettlementScreens> {
   const ui = await startUi();
   loadTables();
   void Vela.user;
-  await Promise.all([Vela.ui.tips.loadPrefab(), Vela.ui.alert.loadPrefab()]);
-  const toasts: string[] = [];
-  const tips = Vela.ui.tips;
-  const showToast = tips.show.bind(tips);
-  tips.show = (value, x, y) => {
-    if (value) toasts.push(value);
-    showToast(value, x, y);
-  };
-  const questions: SettlementScreens["questions"] = [];
-  Vela.ui.alert.show = (config) => {
-    questions.push({ text: config.text ?? "", answer: (confirmed) => config.confirmCb?.(confirmed) });
-    return true;
-  };
+  const { toasts, questions } = await recordDialogs();
   return {
     ...ui,
     toasts,
